@@ -1,0 +1,70 @@
+import { isOn, Parametres_locaux, Variables_office } from "../platform/stores.ts";
+import { type Communs, type Rang_sanctoral, SANS_COMMUN } from "./commons.ts";
+import { civil, type Day, Nb_jours } from "./dates.ts";
+import { Sanctoral_defaut } from "./general-calendar.ts";
+import {
+  Annonciation,
+  Bapteme,
+  ChristRoi,
+  Epiphanie,
+  ImmaculeeConception,
+  Pentecote,
+  SacreCoeur,
+  SaintJeanB,
+  SaintJoseph,
+  SaintPierrePaul,
+  SaintSacrement,
+  SteFamille,
+  Trinite,
+} from "./moveable.ts";
+import { Liste_propres_nationaux, Sanctoral_diocese, Sanctoral_propre } from "./propers.ts";
+
+/** Celebrations that no proper displaces, tried in this order. */
+const FIXES: readonly [(year: number) => Day, number][] = [
+  [Epiphanie, 2],
+  [Annonciation, 3.1],
+  [SaintJoseph, 3.1],
+  [ImmaculeeConception, 3.1],
+  [Trinite, 3.1],
+  [SaintSacrement, 3.1],
+  [SacreCoeur, 3.1],
+  [SaintPierrePaul, 3.2],
+  [SaintJeanB, 3.2],
+  [ChristRoi, 3.1],
+];
+
+const MARIE: Communs = [["marie"]];
+
+/** The rank and commons of the date's saint's day or local feast; records `sanctoral_local`. */
+export function Sanctoral(date: Day): Rang_sanctoral {
+  Variables_office.set("sanctoral_local", "");
+  const { year, month, day } = civil(date);
+  const [preseances, communs] = Sanctoral_defaut();
+  let p = preseances[month - 1]?.[day - 1] ?? 13;
+  let c = communs[month - 1]?.[day - 1] ?? SANS_COMMUN;
+  for (const [celebration, rang] of FIXES) {
+    if (Nb_jours(date, celebration(year)) === 0) return [rang];
+  }
+  if (Nb_jours(date, SteFamille(year)) === 0 || Nb_jours(date, Bapteme(year)) === 0) p = 5.1;
+  for (const eve of [SacreCoeur, Pentecote]) {
+    if (Nb_jours(date, eve(year)) === -1 && p >= 10) {
+      p = 9.9;
+      c = MARIE;
+    }
+  }
+  let local = "";
+  const take = ([rang, codes]: readonly [number, Communs], code: string) => {
+    if (rang < p) {
+      p = rang;
+      c = codes;
+      local = `_${code}`;
+    }
+  };
+  for (const code of Liste_propres_nationaux()) {
+    if (isOn(code)) take(Sanctoral_propre(date, code), code);
+  }
+  const diocese = Parametres_locaux.text("diocese");
+  if (diocese) take(Sanctoral_diocese(date, diocese), diocese);
+  Variables_office.set("sanctoral_local", local);
+  return [p, c];
+}

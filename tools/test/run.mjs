@@ -1,0 +1,43 @@
+// Runs every check in order and ends with one line per runner: "N passed, N failed".
+import { spawn } from "node:child_process";
+
+// Calendar tests run again in zones whose clocks jump: Sao Paulo changed its clock at midnight
+// until 2019, Tehran until 2022; Apia skipped a whole day in 2011; Lord Howe moves by half an hour.
+const zones = ["America/Sao_Paulo", "Asia/Tehran", "Pacific/Apia", "Australia/Lord_Howe"];
+const summary = "--reporter=default --reporter=./tools/test/vitest-summary.ts";
+
+const steps = [
+  ["lint", "npx biome check ."],
+  ["typecheck", "npx tsc --noEmit -p ."],
+  ["unit and integration (TZ=Europe/Paris)", `npx vitest run ${summary}`, { TZ: "Europe/Paris" }],
+  ...zones.map((tz) => [`calendar (TZ=${tz})`, `npx vitest run src/calendar ${summary}`, { TZ: tz }]),
+  ["build", "npx vite build"],
+  ["end-to-end (Chromium)", "npx playwright test"],
+];
+
+const results = [];
+for (const [name, command, env = {}] of steps) {
+  process.stdout.write(`\n── ${name}: ${command}\n`);
+  let out = "";
+  const status = await new Promise((resolve) => {
+    const child = spawn(command, {
+      shell: true,
+      stdio: ["inherit", "pipe", "inherit"],
+      env: { ...process.env, ...env },
+    });
+    child.stdout.on("data", (chunk) => {
+      out += chunk;
+      process.stdout.write(chunk);
+    });
+    child.on("close", resolve);
+  });
+  const counts = [...out.matchAll(/^(\d+) passed, (\d+) failed$/gm)].at(-1);
+  results.push({ name, ok: status === 0, counts: counts?.[0] });
+}
+
+process.stdout.write("\n── summary\n");
+for (const { name, ok, counts } of results)
+  process.stdout.write(`${ok ? "ok  " : "FAIL"} ${name}${counts ? `: ${counts}` : ""}\n`);
+const failed = results.filter((r) => !r.ok).length;
+process.stdout.write(`${results.length - failed} passed, ${failed} failed\n`);
+process.exit(failed ? 1 : 0);
