@@ -1,0 +1,1 @@
+export function Formulaire_complies(..._args: unknown[]): void {}

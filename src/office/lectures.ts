@@ -1,0 +1,1 @@
+export function Formulaire_lectures(..._args: unknown[]): void {}

@@ -1,0 +1,117 @@
+import { load } from "../platform/loader.ts";
+import { log } from "../platform/log.ts";
+import { byId, hide, show } from "../platform/page.ts";
+import { isOn, Parametres_locaux, Variables_office } from "../platform/stores.ts";
+import { chant } from "./scores.ts";
+import { charge, officeOfKey } from "./sequence.ts";
+
+/** Puts a score image into its element; a tap runs `play`. */
+function score(id: string, image: string, play: (object: HTMLObjectElement) => void): void {
+  const el = byId(id);
+  if (!el) return;
+  const object = el.ownerDocument.createElement("object");
+  object.type = "image/svg+xml";
+  object.data = image;
+  el.replaceChildren(object);
+  el.onclick = () => play(object);
+}
+
+function empty(id: string): void {
+  const el = byId(id);
+  if (el) el.innerHTML = "";
+}
+
+/** Shows one label: its fragment, with the title, score and repeated antiphon that its kind needs. */
+export function Charge_label(key: string): void {
+  const office = officeOfKey(key) ?? "laudes";
+  const value = Variables_office.text(key);
+  const style = Parametres_locaux.text("psalmodie");
+  let path = value;
+  if (key.includes("psaume")) {
+    const title = key.replace("psaume", "titre_psaume");
+    if (value) {
+      charge(office, title, `psaumes/psaume${value}_titre.html`);
+      if (style) {
+        const folder = office === "laudes" ? "laudes" : "vepres";
+        const image = `partitions/${style}/${folder}/psaume${value}_psalmodie.svg`;
+        score(key.replace("psaume", "psalmodie_psaume"), image, (o) => chant.playFromSvg(o.contentDocument));
+      }
+      path = `psaumes/psaume${value}.html`;
+    } else {
+      empty(title);
+    }
+  } else if (key === "la_cantique") {
+    if (value) {
+      charge(office, "la_titre_cantique", `cantiques/AT${value}_titre.html`);
+      if (style) {
+        const image = `partitions/${style}/laudes/AT${value}_psalmodie.svg`;
+        score("la_psalmodie_cantique", image, (o) => chant.playFromSvg(o.contentDocument));
+      }
+      path = `cantiques/AT${value}.html`;
+    } else {
+      empty("la_titre_cantique");
+    }
+  } else if (key === "v_cantique") {
+    if (value) {
+      charge(office, "v_titre_cantique", `cantiques/NT${value}_titre.html`);
+      if (style) {
+        const midi = `partitions/${style}/vepres/midi/NT${value}_psalmodie.midi`;
+        score("v_refrain_cantique", `partitions/${style}/vepres/NT${value}_psalmodie.svg`, () =>
+          chant.playFromMidi(midi),
+        );
+      }
+      path = `cantiques/NT${value}.html`;
+    } else {
+      empty("v_titre_cantique");
+    }
+  }
+  if (!path) path = "empty.html";
+  void charge(office, key, path)?.then((status) => {
+    if (!status) return;
+    if (status === "error") log(`${path}: erreur de chargement`);
+    log(`${path} / ${status}`);
+  });
+  if (key.includes("antienne") && isOn("repeter_antiennes")) charge(office, `${key}b`, path);
+  if (key.includes("tedeum")) show("l_tedeum_div", value !== "");
+}
+
+const boundSelects = new WeakSet<Element>();
+
+/** Binds one change action to a select of the page, once however many fills it sees. */
+export function bindOnce(id: string, action: (select: HTMLSelectElement) => void): void {
+  const select = byId(id) as HTMLSelectElement | null;
+  if (!select || boundSelects.has(select)) return;
+  boundSelects.add(select);
+  select.addEventListener("change", () => action(select));
+}
+
+/** Shows the hymn, or in the seasons that offer a choice the list of hymns. */
+export function Charge_hymne(prefix: string): void {
+  const office = officeOfKey(prefix) ?? "laudes";
+  const value = Variables_office.text(`${prefix}hymne`);
+  if (!value.includes("select")) {
+    hide(`${prefix}select-hymne-div`);
+    Charge_label(`${prefix}hymne`);
+    return;
+  }
+  empty(`${prefix}hymne`);
+  show(`${prefix}select-hymne-div`);
+  const id = `${prefix}select-hymne`;
+  void charge(office, id, `hymnes/hymnes_${value.slice(7)}.html`)?.then((status) => {
+    const select = byId(id) as HTMLSelectElement | null;
+    if (status === "success" && select) select.selectedIndex = 0;
+  });
+  bindOnce(id, (select) => {
+    const chosen = select.value;
+    if (!chosen) return;
+    Parametres_locaux.set("select-hymne", chosen);
+    charge(office, `${prefix}hymne`, `hymnes/${chosen}.html`);
+  });
+}
+
+/** Loads a fragment into the element named "#id", and into its repeat when it is an antiphon. */
+export function Charge_fichier(selector: string, path: string): void {
+  const id = selector.replace(/^#/, "");
+  load(byId(id), path);
+  if (selector.includes("antienne") && isOn("repeter_antiennes")) load(byId(`${id}b`), path);
+}

@@ -1,0 +1,1 @@
+export function Formulaire_milieu(..._args: unknown[]): void {}

@@ -1,0 +1,1 @@
+export function Formulaire_vepres(..._args: unknown[]): void {}

@@ -1,0 +1,102 @@
+// Loads fragments of the content tree by relative path into elements.
+
+export type Status = "success" | "error";
+
+/** Gives the text at a path of the content tree, or undefined when there is none. */
+export type Fetcher = (path: string) => Promise<string | undefined>;
+
+export interface LoadEvent {
+  readonly id: string;
+  readonly path: string;
+  readonly status: Status;
+}
+
+async function fetchText(path: string): Promise<string | undefined> {
+  try {
+    const response = await fetch(new URL(path, contentBase()));
+    return response.ok ? await response.text() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+let base: string | undefined;
+const contentBase = () => base ?? globalThis.document?.baseURI ?? "http://localhost/";
+
+let fetcher: Fetcher = fetchText;
+const texts = new Map<string, Promise<string | undefined>>();
+const listeners = new Set<(event: LoadEvent) => void>();
+let pending = 0;
+let idle: (() => void)[] = [];
+
+export function setContentBase(url: string): void {
+  base = url;
+}
+
+/** Replaces the source of fragments and forgets what was read. */
+export function setFetcher(next: Fetcher): void {
+  fetcher = next;
+  texts.clear();
+}
+
+/** The tree is read-only, so a text once read serves every later load of its path. */
+function read(path: string): Promise<string | undefined> {
+  let text = texts.get(path);
+  if (!text) {
+    text = fetcher(path).catch(() => undefined);
+    texts.set(path, text);
+    // A failure may be passing (a network hiccup): only successes are kept.
+    void text.then((t) => t === undefined && texts.delete(path));
+  }
+  return text;
+}
+
+export function onLoad(listener: (event: LoadEvent) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Loads `path` into `target` and reports the status. A missing target does nothing
+ * (no completion). A failed load leaves the element as it was. When `wanted` says
+ * no at completion, the load belongs to an older sequence: it changes nothing and
+ * completes with undefined.
+ */
+export function load(
+  target: Element | null,
+  path: string,
+  wanted: () => boolean = () => true,
+): Promise<Status | undefined> | undefined {
+  if (!target) return undefined;
+  pending++;
+  return read(path).then((text) => {
+    try {
+      if (!wanted()) return undefined;
+      const status: Status = text === undefined ? "error" : "success";
+      if (text !== undefined) target.innerHTML = text;
+      for (const listener of listeners) listener({ id: target.id, path, status });
+      return status;
+    } finally {
+      if (--pending === 0) {
+        const waiting = idle;
+        idle = [];
+        for (const resolve of waiting) resolve();
+      }
+    }
+  });
+}
+
+const macrotask = () =>
+  new Promise<void>((resolve) => (typeof setImmediate === "function" ? setImmediate(resolve) : setTimeout(resolve, 0)));
+
+/**
+ * Resolves once no load is in flight, nor started by a completion: tools and tests
+ * wait on it for the end of a fill.
+ */
+export async function whenIdle(): Promise<void> {
+  for (;;) {
+    if (pending > 0) await new Promise<void>((resolve) => idle.push(resolve));
+    await macrotask();
+    if (pending === 0) return;
+  }
+}

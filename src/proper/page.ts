@@ -1,0 +1,71 @@
+import type { Psalms } from "../office/psalter.ts";
+
+/**
+ * Where a fragment comes from: the page's own set (`sanctoral/<folder>/<code>-`), its
+ * second prefix (a commons folder or another set), or a full path from the content root.
+ */
+export type Base = "own" | "second" | "path";
+
+/** A fragment: a name, or a name with its base and the changes its name goes through. */
+export type Frag =
+  | string
+  | {
+      readonly name: string;
+      readonly base?: Base;
+      /** the page's local suffix is appended */
+      readonly local?: boolean;
+      /** the Easter-time "b" of an antiphon, after the local suffix */
+      readonly pascal?: boolean;
+      /** the parity of the two-year readings */
+      readonly noel?: boolean;
+    };
+
+/** Labels filled from one prefix; a label is written `<prefix><label>` and named by that key, or by its own name. */
+export interface List {
+  readonly labels: readonly (string | readonly [label: string, name: string])[];
+  /** first vespers: each label is named `v0_<label>` */
+  readonly v0?: boolean;
+  readonly local?: boolean;
+  readonly pascal?: boolean;
+  readonly noel?: boolean;
+}
+
+export type PsalmChoice =
+  | Psalms
+  | { readonly sunday: Psalms; readonly other: Psalms }
+  | { readonly byDayOfMonth: Readonly<Record<number, Psalms>>; readonly other: Psalms };
+
+export type ElementOp =
+  | { readonly hide: string }
+  | { readonly html: string; readonly into: string }
+  | { readonly load: string; readonly into: string };
+
+/**
+ * One proper page: the writes it makes, in the order of its statements. Psalms
+ * are given in the order the office prays them (laudes: psalm 1, canticle, psalm 2).
+ */
+export interface ProperPage {
+  /** commons code (`apotres`) or another set (`12/25`) */
+  readonly second?: string;
+  readonly title?: Frag;
+  readonly blank?: readonly ("titre_secondaire" | "v_premieres_vepres")[];
+  /** the first-vespers line, shown at once */
+  readonly banner?: true;
+  readonly hideHymnList?: true;
+  readonly psalms?: PsalmChoice;
+  /** "" blanks the year-cycle antiphon of the gospel canticle */
+  readonly ev2?: Frag;
+  readonly proper?: List;
+  readonly commons?: List;
+  /** written after the lists, and so winning over them */
+  readonly singles?: readonly (readonly [label: string, frag: Frag])[];
+  readonly prayer?: Frag;
+  /** the same hymn for terce, sext and none */
+  readonly mHymns?: Frag;
+  readonly elements?: readonly ElementOp[];
+  /** on a Sunday the page writes only its title, or everything but its prayer */
+  readonly onlyIfNotSunday?: "allButTitle" | "prayer";
+}
+
+/** The pages of one folder under `sanctoral/`, by the name between the folder and ".html". */
+export type Folder = Readonly<Record<string, ProperPage>>;
