@@ -1,13 +1,10 @@
 // Prints one JSON line per date: the calendar view of each date, or an office as assembled.
-import { existsSync } from "node:fs";
 import { OFFICES, type Office } from "../src/office/offices.ts";
 import { Parametres_locaux } from "../src/platform/stores.ts";
+import { CONTENT } from "./headless/content.ts";
 import { diskFetcher, fill, setFetcher } from "./headless/harness.ts";
 import { parseArgs, UsageError } from "./ordo/args.ts";
 import { calendarLine } from "./ordo/calendar.ts";
-
-/** The generated content tree, when it has been built. */
-export const CONTENT = existsSync("build/content") ? "build/content" : undefined;
 
 async function main(argv: readonly string[]): Promise<void> {
   const args = parseArgs(argv);

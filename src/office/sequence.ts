@@ -14,7 +14,7 @@ export function begin(office: Office): void {
 /** True while no newer sequence of the office has begun. */
 export function current(office: Office): () => boolean {
   const generation = generations.get(office) ?? 0;
-  return () => generations.get(office) === generation;
+  return () => (generations.get(office) ?? 0) === generation;
 }
 
 /** Loads a fragment into an element of the office page, for the office's current sequence. */

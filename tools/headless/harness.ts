@@ -102,3 +102,11 @@ export async function fill(office: Office, date: Day, options: FillOptions = {})
 }
 
 export { setFetcher };
+
+/** Fragments from a table of path → text; every other path is missing. */
+export function memoryFetcher(files: { readonly [path: string]: string }): Fetcher {
+  return async (path) => (Object.hasOwn(files, path) ? files[path] : undefined);
+}
+
+/** Every path is a fragment whose text names it, so that a test sees which one landed where. */
+export const echoFetcher: Fetcher = async (path) => `<p>${path}</p>`;

@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { echoFetcher, memoryFetcher, openPage } from "../../tools/headless/harness.ts";
+import { onLoad, setFetcher, whenIdle } from "../platform/loader.ts";
+import { setLog } from "../platform/log.ts";
+import { Parametres_locaux, Variables_office } from "../platform/stores.ts";
+import { Charge_fichier, Charge_hymne, Charge_label } from "./loading.ts";
+import { chant } from "./scores.ts";
+
+let doc: Document;
+let lines: string[];
+let loads: string[];
+let stop: () => void;
+const html = (id: string) => doc.getElementById(id)?.innerHTML;
+const change = (el: Element) => el.dispatchEvent(new (doc.defaultView as unknown as typeof globalThis).Event("change"));
+
+beforeEach(() => {
+  lines = [];
+  loads = [];
+  setLog((line) => lines.push(line));
+  stop = onLoad((e) => loads.push(`${e.id} ${e.path} ${e.status}`));
+  setFetcher(echoFetcher);
+});
+
+afterEach(() => {
+  stop();
+  vi.restoreAllMocks();
+  Variables_office.clear();
+  Parametres_locaux.clear();
+});
+
+async function show(
+  office: "laudes" | "vepres" | "lectures",
+  keys: Record<string, string>,
+  label: string,
+  before: (id: string) => void = () => {},
+) {
+  doc = openPage(office);
+  before(label);
+  for (const [k, v] of Object.entries(keys)) Variables_office.set(k, v);
+  Charge_label(label);
+  await whenIdle();
+}
+
+describe("Charge_label", () => {
+  it("shows a psalm with its title and, without a chant style, no score", async () => {
+    await show("laudes", { la_psaume_1: "62" }, "la_psaume_1");
+    expect(html("la_titre_psaume_1")).toBe("<p>psaumes/psaume62_titre.html</p>");
+    expect(html("la_psaume_1")).toBe("<p>psaumes/psaume62.html</p>");
+    expect(html("la_psalmodie_psaume_1")).toBe("");
+    expect(lines).toEqual(["psaumes/psaume62.html / success"]);
+  });
+
+  it.each([
+    ["laudes", "la_psaume_1", "62", "la_psalmodie_psaume_1", "partitions/greg/laudes/psaume62_psalmodie.svg"],
+    ["vepres", "v_psaume_1", "109", "v_psalmodie_psaume_1", "partitions/greg/vepres/psaume109_psalmodie.svg"],
+    ["laudes", "la_cantique", "41", "la_psalmodie_cantique", "partitions/greg/laudes/AT41_psalmodie.svg"],
+  ] as const)(
+    "with a chant style, %s %s takes its score from its office's folder",
+    async (office, key, code, id, image) => {
+      Parametres_locaux.set("psalmodie", "greg");
+      const play = vi.spyOn(chant, "playFromSvg");
+      await show(office, { [key]: code }, key);
+      expect(doc.getElementById(id)?.querySelector("object")?.getAttribute("data")).toBe(image);
+      doc.getElementById(id)?.click();
+      expect(play).toHaveBeenCalledOnce();
+    },
+  );
+
+  it("gives the canticle of vepres its refrain, played from its MIDI file", async () => {
+    Parametres_locaux.set("psalmodie", "greg");
+    const play = vi.spyOn(chant, "playFromMidi");
+    await show("vepres", { v_cantique: "12" }, "v_cantique");
+    expect(html("v_titre_cantique")).toBe("<p>cantiques/NT12_titre.html</p>");
+    expect(html("v_cantique")).toBe("<p>cantiques/NT12.html</p>");
+    const refrain = doc.getElementById("v_refrain_cantique");
+    expect(refrain?.querySelector("object")?.getAttribute("data")).toBe("partitions/greg/vepres/NT12_psalmodie.svg");
+    refrain?.click();
+    expect(play).toHaveBeenCalledWith("partitions/greg/vepres/midi/NT12_psalmodie.midi");
+  });
+
+  it("shows the empty fragment for an empty value and empties the psalm title", async () => {
+    await show("laudes", { la_psaume_2: "" }, "la_psaume_2", () => {
+      (doc.getElementById("la_titre_psaume_2") as HTMLElement).innerHTML = "old";
+    });
+    expect(html("la_titre_psaume_2")).toBe("");
+    expect(html("la_psaume_2")).toBe("<p>empty.html</p>");
+  });
+
+  it.each([
+    ["true", ["la_antienne_1 a.html success", "la_antienne_1b a.html success"]],
+    ["false", ["la_antienne_1 a.html success"]],
+  ])("repeats an antiphon after its psalm only when the setting is on (%s)", async (on, expected) => {
+    Parametres_locaux.set("repeter_antiennes", on);
+    await show("laudes", { la_antienne_1: "a.html" }, "la_antienne_1");
+    expect(loads).toEqual(expected);
+  });
+
+  it.each([
+    ["", "none"],
+    ["lectures/tedeum.html", null],
+  ])("shows the Te Deum block only when there is a Te Deum (%j)", async (value, display) => {
+    await show("lectures", { l_tedeum: value }, "l_tedeum");
+    expect(doc.getElementById("l_tedeum_div")?.style.display || null).toBe(display);
+  });
+
+  it("logs a missing fragment and leaves its element as it was", async () => {
+    setFetcher(memoryFetcher({}));
+    await show("laudes", { la_capitule: "laudes/capitules/x.html" }, "la_capitule", (id) => {
+      (doc.getElementById(id) as HTMLElement).innerHTML = "before";
+    });
+    expect(lines).toEqual(["laudes/capitules/x.html: erreur de chargement", "laudes/capitules/x.html / error"]);
+    expect(html("la_capitule")).toBe("before");
+  });
+});
+
+describe("Charge_hymne", () => {
+  const list =
+    '<option value=""> Choisir ...</option><option value="5b_01_a">A</option><option value="5b_03_veni_creator">B</option>';
+  beforeEach(() => {
+    setFetcher(
+      memoryFetcher({
+        "hymnes/hymnes_5b.html": list,
+        "hymnes/5b_03_veni_creator.html": "<p>hymn</p>",
+        "h.html": "<p>h</p>",
+      }),
+    );
+  });
+
+  it("offers the season's list, and a choice loads the hymn once however many fills came before", async () => {
+    doc = openPage("vepres");
+    (doc.getElementById("v_hymne") as HTMLElement).innerHTML = "old";
+    Variables_office.set("v_hymne", "select_5b");
+    for (let i = 0; i < 3; i++) Charge_hymne("v_");
+    await whenIdle();
+    const select = doc.getElementById("v_select-hymne") as HTMLSelectElement;
+    expect(html("v_hymne")).toBe("");
+    expect(doc.getElementById("v_select-hymne-div")?.style.display).toBe("");
+    expect([select.options.length, select.selectedIndex, select.value]).toEqual([3, 0, ""]);
+    loads = [];
+    select.value = "5b_03_veni_creator";
+    change(select);
+    await whenIdle();
+    expect(loads).toEqual(["v_hymne hymnes/5b_03_veni_creator.html success"]);
+    expect(Parametres_locaux.get("select-hymne")).toBe("5b_03_veni_creator");
+    select.value = "";
+    change(select);
+    await whenIdle();
+    expect(html("v_hymne")).toBe("<p>hymn</p>");
+  });
+
+  it("shows a plain hymn and hides the list block", async () => {
+    doc = openPage("vepres");
+    Variables_office.set("v_hymne", "h.html");
+    Charge_hymne("v_");
+    await whenIdle();
+    expect(doc.getElementById("v_select-hymne-div")?.style.display).toBe("none");
+    expect(html("v_hymne")).toBe("<p>h</p>");
+  });
+});
+
+describe("Charge_fichier", () => {
+  it.each([
+    ["#la_capitule", "true", ["la_capitule x.html success"]],
+    ["#la_antienne_1", "true", ["la_antienne_1 x.html success", "la_antienne_1b x.html success"]],
+    ["#la_antienne_1", "false", ["la_antienne_1 x.html success"]],
+  ])("%s with the repeat %s", async (selector, on, expected) => {
+    doc = openPage("laudes");
+    Parametres_locaux.set("repeter_antiennes", on);
+    Charge_fichier(selector, "x.html");
+    await whenIdle();
+    expect(loads).toEqual(expected);
+    expect(lines).toEqual([]);
+  });
+});

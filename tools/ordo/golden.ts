@@ -1,0 +1,46 @@
+// The golden ordo: every key that an office records, for every day of two liturgical
+// years, kept in the repository so that any change to the offices shows up as data.
+// `npm run golden` rewrites it; a test fails when the assembly drifts from it.
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dayOf, formatIso } from "../../src/calendar/dates.ts";
+import type { Office } from "../../src/office/offices.ts";
+import { CONTENT } from "../headless/content.ts";
+import { diskFetcher, type FillOptions, fill, setFetcher } from "../headless/harness.ts";
+
+export const GOLDEN_DIR = "tools/ordo/golden";
+export const FROM = dayOf(2023, 11, 26);
+export const TO = dayOf(2025, 11, 29);
+
+export interface Variant {
+  readonly file: string;
+  readonly office: Office;
+  readonly options?: FillOptions;
+  readonly dates?: (day: number) => boolean;
+}
+
+export const VARIANTS: readonly Variant[] = [{ file: "laudes", office: "laudes" }];
+
+export async function dump(variant: Variant, content: string | undefined): Promise<string[]> {
+  setFetcher(diskFetcher(content));
+  const lines: string[] = [];
+  for (let d = FROM; d <= TO; d++) {
+    if (variant.dates && !variant.dates(d)) continue;
+    lines.push(JSON.stringify(await fill(variant.office, d, variant.options ?? {})));
+  }
+  return lines;
+}
+
+export const goldenPath = (variant: Variant) => `${GOLDEN_DIR}/${variant.file}.jsonl`;
+
+export function readGolden(variant: Variant): string[] {
+  return readFileSync(goldenPath(variant), "utf8").trimEnd().split("\n");
+}
+
+if (process.argv[2] === "--write") {
+  mkdirSync(GOLDEN_DIR, { recursive: true });
+  for (const variant of VARIANTS) {
+    const lines = await dump(variant, CONTENT);
+    writeFileSync(goldenPath(variant), `${lines.join("\n")}\n`);
+    process.stdout.write(`${goldenPath(variant)}: ${lines.length} dates, ${formatIso(FROM)} to ${formatIso(TO)}\n`);
+  }
+}
