@@ -2,7 +2,8 @@
 // years, kept in the repository so that any change to the offices shows up as data.
 // `npm run golden` rewrites it; a test fails when the assembly drifts from it.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dayOf, formatIso } from "../../src/calendar/dates.ts";
+import { civil, dayOf, formatIso } from "../../src/calendar/dates.ts";
+import { Easter_date } from "../../src/calendar/moveable.ts";
 import type { Office } from "../../src/office/offices.ts";
 import { CONTENT } from "../headless/content.ts";
 import { diskFetcher, type FillOptions, fill, setFetcher } from "../headless/harness.ts";
@@ -18,7 +19,21 @@ export interface Variant {
   readonly dates?: (day: number) => boolean;
 }
 
-export const VARIANTS: readonly Variant[] = [{ file: "laudes", office: "laudes" }];
+/** The days on which night prayer offers the choice of Sunday's or Saturday's compline. */
+function octave(d: number): boolean {
+  const { year, month, day } = civil(d);
+  const easter = Easter_date(year);
+  return (month === 12 && day >= 24) || (d > easter && d < easter + 7);
+}
+
+export const VARIANTS: readonly Variant[] = [
+  { file: "lectures", office: "lectures" },
+  { file: "laudes", office: "laudes" },
+  ...["10:00", "12:00", "15:00"].map((at) => ({ file: `milieu-${at.slice(0, 2)}h`, office: "milieu" as const, options: { at } })),
+  { file: "vepres", office: "vepres" },
+  { file: "complies", office: "complies" },
+  { file: "complies-7", office: "complies", options: { choose: "7" }, dates: octave },
+];
 
 export async function dump(variant: Variant, content: string | undefined): Promise<string[]> {
   setFetcher(diskFetcher(content));
