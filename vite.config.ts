@@ -1,7 +1,93 @@
-import { defineConfig } from "vite";
+import { cpSync, existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { extname, join, relative, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { defineConfig, type Plugin } from "vite";
+
+// The content tree is generated into build/content (npm run content) and lives at the
+// app's root: fragments are fetched relative to the page.
+const CONTENT = fileURLToPath(new URL("build/content", import.meta.url));
+
+const TYPES: Readonly<Record<string, string>> = {
+  ".html": "text/html; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".mid": "audio/midi",
+  ".midi": "audio/midi",
+  ".mp3": "audio/mpeg",
+  ".ogg": "audio/ogg",
+  ".wav": "audio/wav",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+};
+
+function missing(): Error {
+  return new Error("the content tree build/content is missing: run `npm run content` first");
+}
+
+/** The file of the tree that a request names, if any. */
+function contentFile(req: IncomingMessage): string | undefined {
+  if (req.method !== "GET" && req.method !== "HEAD") return undefined;
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+  } catch {
+    return undefined;
+  }
+  const file = resolve(CONTENT, `.${path}`);
+  if (!file.startsWith(CONTENT + sep) || path.includes("\0") || !existsSync(file)) return undefined;
+  return statSync(file).isFile() ? file : undefined;
+}
+
+/** Serves the files of the tree; any other request goes on to the app's own pages. */
+function serve(req: IncomingMessage, res: ServerResponse, next: () => void): void {
+  const file = contentFile(req);
+  if (!file) {
+    next();
+    return;
+  }
+  res.setHeader("Content-Type", TYPES[extname(file)] ?? "application/octet-stream");
+  res.end(req.method === "HEAD" ? undefined : readFileSync(file));
+}
+
+function files(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: "utf8" }).filter((f) => statSync(join(dir, f)).isFile());
+}
+
+function contentTree(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "ovra-content",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configureServer(server) {
+      if (!existsSync(CONTENT)) throw missing();
+      server.middlewares.use(serve);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(serve);
+    },
+    buildStart() {
+      if (!existsSync(CONTENT)) throw missing();
+    },
+    writeBundle() {
+      // The generator already keeps the tree off the screen pages' names; a file of the
+      // build that the tree would overwrite still stops it here.
+      for (const name of files(CONTENT)) {
+        if (existsSync(join(outDir, name))) {
+          throw new Error(`the content tree's ${name} would overwrite ${relative(".", join(outDir, name))}`);
+        }
+      }
+      cpSync(CONTENT, outDir, { recursive: true });
+    },
+  };
+}
 
 export default defineConfig({
   base: "./",
   build: { outDir: "dist", emptyOutDir: true },
   preview: { host: "127.0.0.1", port: 4173 },
+  plugins: [contentTree()],
 });

@@ -33,13 +33,37 @@ export function diskFetcher(root: string | undefined): Fetcher {
   };
 }
 
-/** A fresh office page in a fresh document, made the page that the offices fill. */
-export function openPage(office: Office): Document {
-  const window = new Window({ url: "http://localhost/" });
+function showPage(window: Window, office: Office): Document {
   const document = window.document as unknown as Document;
   document.body.innerHTML = template(office);
+  document.title = "";
   setDocument(document);
   return document;
+}
+
+let previous: Window | undefined;
+
+/**
+ * A fresh office page in a fresh document, made the page that the offices fill. The
+ * window of the page before it is closed: nothing fills it any more, and thousands of
+ * open windows would exhaust the memory of a long run.
+ */
+export function openPage(office: Office): Document {
+  void previous?.happyDOM.close();
+  previous = new Window({ url: "http://localhost/" });
+  return showPage(previous, office);
+}
+
+const kept = new Map<Office, Window>();
+
+/** A fresh office page in the window kept for the office: its elements are new, the window is not. */
+function reopenPage(office: Office): Document {
+  let window = kept.get(office);
+  if (!window) {
+    window = new Window({ url: "http://localhost/" });
+    kept.set(office, window);
+  }
+  return showPage(window, office);
 }
 
 export interface Record {
@@ -57,6 +81,8 @@ export interface FillOptions {
   at?: string;
   /** an option of the office's option select, chosen after the fill */
   choose?: string;
+  /** one document per office for every fill, which spares making a window each time (long runs) */
+  reuse?: boolean;
 }
 
 /** Fills one office for one date, as a new run of the app would, and reports what it did. */
@@ -64,7 +90,7 @@ export async function fill(office: Office, date: Day, options: FillOptions = {})
   const [hour, minute] = (options.at ?? "12:00").split(":").map(Number) as [number, number];
   const { year, month, day } = civil(date);
   setClock(() => new Date(year, month - 1, day, hour, minute));
-  const document = openPage(office);
+  const document = options.reuse ? reopenPage(office) : openPage(office);
   Variables_office.clear();
   Variables_office.set("date_c", formatSlashed(date));
   const log: string[] = [];

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { CONTENT } from "../headless/content.ts";
 import { dump, goldenPath, readGolden, VARIANTS } from "./golden.ts";
 
 describe("the golden ordo", () => {
@@ -7,7 +6,7 @@ describe("the golden ordo", () => {
     "$file has not drifted",
     async (variant) => {
       const golden = readGolden(variant);
-      const now = await dump(variant, CONTENT);
+      const now = await dump(variant);
       const changed = now.flatMap((line, i) => (line === golden[i] ? [] : [JSON.parse(line).date as string]));
       // A change that alters the offices is reviewed as data: run `npm run golden` and read the diff.
       expect(changed, `dates that differ from ${goldenPath(variant)}`).toEqual([]);

@@ -5,8 +5,8 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { civil, dayOf, formatIso } from "../../src/calendar/dates.ts";
 import { Easter_date } from "../../src/calendar/moveable.ts";
 import type { Office } from "../../src/office/offices.ts";
-import { CONTENT } from "../headless/content.ts";
-import { diskFetcher, type FillOptions, fill, setFetcher } from "../headless/harness.ts";
+import { buildTree, renderTree } from "../content/tree.ts";
+import { type FillOptions, fill, memoryFetcher, setFetcher } from "../headless/harness.ts";
 
 export const GOLDEN_DIR = "tools/ordo/golden";
 export const FROM = dayOf(2023, 11, 26);
@@ -29,14 +29,25 @@ function octave(d: number): boolean {
 export const VARIANTS: readonly Variant[] = [
   { file: "lectures", office: "lectures" },
   { file: "laudes", office: "laudes" },
-  ...["10:00", "12:00", "15:00"].map((at) => ({ file: `milieu-${at.slice(0, 2)}h`, office: "milieu" as const, options: { at } })),
+  ...["10:00", "12:00", "15:00"].map((at) => ({
+    file: `milieu-${at.slice(0, 2)}h`,
+    office: "milieu" as const,
+    options: { at },
+  })),
   { file: "vepres", office: "vepres" },
   { file: "complies", office: "complies" },
   { file: "complies-7", office: "complies", options: { choose: "7" }, dates: octave },
 ];
 
-export async function dump(variant: Variant, content: string | undefined): Promise<string[]> {
-  setFetcher(diskFetcher(content));
+let generated: { [path: string]: string } | undefined;
+
+/**
+ * The dump of one variant, against the generated tree held in memory: the golden
+ * depends on the names of the tree, never on a licensed tree laid over it.
+ */
+export async function dump(variant: Variant): Promise<string[]> {
+  generated ??= Object.fromEntries(renderTree(buildTree()));
+  setFetcher(memoryFetcher(generated));
   const lines: string[] = [];
   for (let d = FROM; d <= TO; d++) {
     if (variant.dates && !variant.dates(d)) continue;
@@ -54,7 +65,7 @@ export function readGolden(variant: Variant): string[] {
 if (process.argv[2] === "--write") {
   mkdirSync(GOLDEN_DIR, { recursive: true });
   for (const variant of VARIANTS) {
-    const lines = await dump(variant, CONTENT);
+    const lines = await dump(variant);
     writeFileSync(goldenPath(variant), `${lines.join("\n")}\n`);
     process.stdout.write(`${goldenPath(variant)}: ${lines.length} dates, ${formatIso(FROM)} to ${formatIso(TO)}\n`);
   }

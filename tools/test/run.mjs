@@ -7,6 +7,7 @@ const zones = ["America/Sao_Paulo", "Asia/Tehran", "Pacific/Apia", "Australia/Lo
 const summary = "--reporter=default --reporter=./tools/test/vitest-summary.ts";
 
 const steps = [
+  ["content tree", "npx tsx tools/content/build.ts"],
   ["lint", "npx biome check ."],
   ["typecheck", "npx tsc --noEmit -p ."],
   ["unit and integration (TZ=Europe/Paris)", `npx vitest run ${summary}`, { TZ: "Europe/Paris" }],

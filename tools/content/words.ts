@@ -1,0 +1,87 @@
+// The French words of the placeholders: each says which text belongs in its place.
+import { COMMUNS } from "../../src/calendar/commons.ts";
+
+export const JOURS = ["dimanche", "lundi", "mardi", "mercredi", "jeudi", "vendredi", "samedi"] as const;
+
+const MOIS = [
+  "janvier",
+  "février",
+  "mars",
+  "avril",
+  "mai",
+  "juin",
+  "juillet",
+  "août",
+  "septembre",
+  "octobre",
+  "novembre",
+  "décembre",
+] as const;
+
+export const TEMPS: Readonly<Record<number, string>> = {
+  1: "de l'Avent",
+  2: "du temps de Noël",
+  3: "du temps ordinaire",
+  4: "du Carême",
+  5: "du temps pascal",
+};
+
+const ROMAIN = ["I", "II", "III", "IV"] as const;
+
+export const jour = (j: number): string => JOURS[j] ?? `jour ${j}`;
+
+/** "semaine 2 de l'Avent"; the ordinary-time texts that follow the psalter say "semaine II du psautier". */
+export const semaine = (temps: number, s: number | string): string => `semaine ${s} ${TEMPS[temps] ?? ""}`.trim();
+export const psautier = (p: number): string => `semaine ${ROMAIN[p - 1] ?? p} du psautier`;
+
+/** The day of a psalter-bound name: its weekday and its week, by psalter week in ordinary time. */
+export const jourDe = (temps: number, w: number | string, j: number): string =>
+  `${jour(j)}, ${temps === 3 && typeof w === "number" ? psautier(w) : semaine(temps, w)}`;
+
+export const OFFICE: Readonly<Record<string, string>> = {
+  l: "de l'office des lectures",
+  la: "des laudes",
+  m: "du milieu du jour",
+  v: "des vêpres",
+  v0: "des premières vêpres",
+  c: "des complies",
+};
+
+export const HEURE: Readonly<Record<number, string>> = { 1: "de Tierce", 2: "de Sexte", 3: "de None" };
+
+export const dateDe = (month: number, day: number): string => `${day === 1 ? "1er" : day} ${MOIS[month - 1]}`;
+
+/** Page sets named by a code rather than by their date. */
+const SETS: Readonly<Record<string, string>> = {
+  E: "Épiphanie",
+  B: "Baptême du Seigneur",
+  NDF: "Notre-Dame de Fourvière",
+  NDT: "Notre-Dame de la Treille",
+  CR: "Christ, Roi de l'univers",
+  SF: "Sainte Famille",
+  A: "Ascension",
+  P: "Pentecôte",
+  CI: "Cœur immaculé de Marie",
+  MME: "Marie, Mère de l'Église",
+  SC: "Sacré-Cœur",
+  SS: "Saint-Sacrement",
+  ST: "Sainte Trinité",
+  O7: "deuxième dimanche de Pâques",
+  S0: "dimanche des Rameaux",
+};
+
+/** The celebration of a page set, from its folder and code ("01", "02" gives "2 janvier"). */
+export function celebration(folder: string, code: string): string {
+  const named = SETS[code];
+  if (named) return named;
+  const month = Number(folder);
+  const m = /^([JFN]?)(\d{1,2})$/.exec(code);
+  if (m && month >= 1 && month <= 12) return dateDe(month, Number(m[2]));
+  const s = /^([SO])(\d)$/.exec(code);
+  if (s?.[1] === "S") return `${jour(Number(s[2]))} de la Semaine sainte`;
+  if (s?.[1] === "O") return `${jour(Number(s[2]))} de l'octave de Pâques`;
+  return `${folder}/${code}`;
+}
+
+export const commun = (code: string): string =>
+  `commun : ${Object.hasOwn(COMMUNS, code) ? COMMUNS[code as keyof typeof COMMUNS] : code}`;
