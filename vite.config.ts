@@ -87,6 +87,9 @@ function contentTree(): Plugin {
 
 export default defineConfig({
   base: "./",
+  // No fallback to index.html: a fragment that the tree lacks must fail to load, not
+  // load the start page in its place.
+  appType: "mpa",
   build: { outDir: "dist", emptyOutDir: true },
   preview: { host: "127.0.0.1", port: 4173 },
   plugins: [contentTree()],

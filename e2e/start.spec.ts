@@ -12,3 +12,10 @@ test("the start page shows the liturgical day of today", async ({ page }) => {
   await expect(page.locator("#jour")).toContainText("temps 5, semaine 1");
   expect(errors).toEqual([]);
 });
+
+test("the built app serves the content tree at its root", async ({ page, request }) => {
+  await page.goto("./");
+  const fragment = await page.evaluate(async () => (await fetch("laudes/antiennes/antienne_3_2_0_1.html")).text());
+  expect(fragment).toContain('data-fragment="laudes/antiennes/antienne_3_2_0_1.html"');
+  expect((await request.get("./complies/antienne_4_3_2.html")).status()).toBe(404);
+});
