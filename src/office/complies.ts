@@ -1,12 +1,12 @@
 import { civil, type Day, Nb_jours } from "../calendar/dates.ts";
-import { type Annee, type Temps, Temps_liturgique } from "../calendar/liturgical-day.ts";
+import type { Annee, Temps } from "../calendar/liturgical-day.ts";
 import { Cendres } from "../calendar/moveable.ts";
-import { Sanctoral } from "../calendar/sanctoral.ts";
 import { byId, setTitle } from "../platform/page.ts";
 import { Variables_office } from "../platform/stores.ts";
 import { Affiche_option, Init_option } from "./options.ts";
+import { lendemain } from "./seasons.ts";
 import { charge } from "./sequence.ts";
-import { Date_du_jour, Semaine_psautier, Titre_secondaire } from "./titles.ts";
+import { Date_du_jour, Titre_secondaire } from "./titles.ts";
 
 /**
  * The psalms of night prayer by day code: 0 to 6 the weekday, 7 the eve of a
@@ -44,11 +44,7 @@ export function Formulaire_complies(
   const jour0 = jour;
   let d = jour;
   const preseance_jour = Math.min(preseance, preseance_sanctoral);
-  const lendemain = date_jour + 1;
-  const [annee2, temps2, semaine2, , preseance2] = Temps_liturgique(lendemain);
-  const semaine_p2 = Semaine_psautier(semaine2);
-  const [preseance_sanctoral2] = Sanctoral(lendemain);
-  const preseance_jour2 = Math.min(preseance2, preseance_sanctoral2);
+  const next = lendemain(date_jour);
   const semaineSainte = temps === 4 && semaine === 6;
 
   Init_option("complies");
@@ -58,11 +54,15 @@ export function Formulaire_complies(
   const deuxNovembre = mois === 11 && jour_du_mois === 2;
   const cendres = Nb_jours(date_jour, Cendres(year));
   if (preseance_jour <= 4 && !deuxNovembre && cendres !== 0 && !(semaineSainte && jour0 < 4) && d > 0) d = 8;
-  if (preseance_jour2 <= 4 && preseance_jour2 < preseance_jour && cendres !== 1 && !semaineSainte && d < 6) d = 7;
+  if (next.preseance_jour <= 4 && next.preseance_jour < preseance_jour && cendres !== 1 && !semaineSainte && d < 6)
+    d = 7;
 
   if (d === 6 || d === 7) {
-    temps = temps2;
-    Variables_office.set("c_titre_secondaire", Titre_secondaire(annee2, temps2, semaine2, semaine_p2, date_jour));
+    temps = next.temps;
+    Variables_office.set(
+      "c_titre_secondaire",
+      Titre_secondaire(next.annee, next.temps, next.semaine, next.semaine_p, date_jour),
+    );
   }
 
   if ((temps === 2 && mois === 12) || (temps === 5 && semaine === 1 && jour0 > 0)) {

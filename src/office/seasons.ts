@@ -1,6 +1,8 @@
 import { civil, type Day, Nb_jours } from "../calendar/dates.ts";
-import type { Temps } from "../calendar/liturgical-day.ts";
+import { type Annee, type Temps, Temps_liturgique } from "../calendar/liturgical-day.ts";
 import { Ascension, Epiphanie } from "../calendar/moveable.ts";
+import { Sanctoral } from "../calendar/sanctoral.ts";
+import { Semaine_psautier } from "./titles.ts";
 
 /**
  * The temporal page of the Christmas octave, the days before Epiphany, Holy Week, the
@@ -30,3 +32,36 @@ export function hymnList(temps: Temps, semaine: number, date: Day, afterAscensio
 /** Easter time from the Monday of week 2, but the second Sunday, Ascension day and Pentecost week. */
 export const easterWeekly = (temps: Temps, semaine: number, jour: number): boolean =>
   temps === 5 && semaine > 1 && !(semaine === 2 && jour === 0) && !(semaine === 6 && jour === 4) && semaine !== 8;
+
+export interface Lendemain {
+  readonly date: Day;
+  readonly annee: Annee;
+  readonly temps: Temps;
+  readonly semaine: number;
+  readonly semaine_p: number;
+  readonly preseance: number;
+  readonly preseance_sanctoral: number;
+  /** the next day's rank: the lower of its two precedences */
+  readonly preseance_jour: number;
+}
+
+/**
+ * The next day's values, for the evening offices. Its liturgical day is computed before
+ * its sanctoral, so that the store is left with the next day's season and local suffix,
+ * which the evening's proper pages read.
+ */
+export function lendemain(date: Day): Lendemain {
+  const next = date + 1;
+  const [annee, temps, semaine, , preseance] = Temps_liturgique(next);
+  const [preseance_sanctoral] = Sanctoral(next);
+  return {
+    date: next,
+    annee,
+    temps,
+    semaine,
+    semaine_p: Semaine_psautier(semaine),
+    preseance,
+    preseance_sanctoral,
+    preseance_jour: Math.min(preseance, preseance_sanctoral),
+  };
+}

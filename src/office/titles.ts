@@ -2,8 +2,8 @@ import { civil, type Day, Nb_jours, weekday } from "../calendar/dates.ts";
 import type { Annee, Temps } from "../calendar/liturgical-day.ts";
 import { Cendres } from "../calendar/moveable.ts";
 
-const JOURS = ["dimanche", "lundi", "mardi", "mercredi", "jeudi", "vendredi", "samedi"] as const;
-const MOIS = [
+export const JOURS = ["dimanche", "lundi", "mardi", "mercredi", "jeudi", "vendredi", "samedi"] as const;
+export const MOIS = [
   "janvier",
   "février",
   "mars",

@@ -1,14 +1,13 @@
 import type { Communs } from "../calendar/commons.ts";
 import { civil, type Day, Nb_jours } from "../calendar/dates.ts";
-import { type Annee, type Temps, Temps_liturgique } from "../calendar/liturgical-day.ts";
+import type { Annee, Temps } from "../calendar/liturgical-day.ts";
 import { Ascension, Cendres, Epiphanie } from "../calendar/moveable.ts";
-import { Sanctoral } from "../calendar/sanctoral.ts";
 import { Variables_office } from "../platform/stores.ts";
 import { BANNIERE } from "../proper/apply.ts";
 import { Affiche_option, Init_option } from "./options.ts";
 import { Enregistre_affiche_sanctoral, Fichier_sanctoral } from "./overlays.ts";
 import { Psaumes } from "./psalter.ts";
-import { hymnList } from "./seasons.ts";
+import { hymnList, lendemain } from "./seasons.ts";
 import { Date_du_jour, Semaine_psautier, Titre_secondaire } from "./titles.ts";
 
 /**
@@ -34,26 +33,22 @@ export function Formulaire_vepres(
   let semaine0 = semaine;
   const preseance_jour = Math.min(preseance, preseance_sanctoral);
 
-  const lendemain = date_jour + 1;
-  const [annee2, temps2, semaine2, , preseance2] = Temps_liturgique(lendemain);
-  const semaine_p2 = Semaine_psautier(semaine2);
-  const [preseance_sanctoral2] = Sanctoral(lendemain);
-  const preseance_jour2 = Math.min(preseance2, preseance_sanctoral2);
+  const next = lendemain(date_jour);
 
   Init_option("vepres");
 
-  let premieres_vepres = preseance_jour2 < preseance_jour && (jour === 6 || preseance_jour2 < 5);
+  let premieres_vepres = next.preseance_jour < preseance_jour && (jour === 6 || next.preseance_jour < 5);
   // The eve of the Holy Family.
   if (mois === 12 && jour_du_mois > 25 && jour_du_mois < 31 && jour === 6) premieres_vepres = true;
-  if (Nb_jours(lendemain, Cendres(year)) === 0 || (temps === 4 && semaine === 6)) {
+  if (Nb_jours(next.date, Cendres(year)) === 0 || (temps === 4 && semaine === 6)) {
     premieres_vepres = false;
   }
 
   let affiche_sanctoral: boolean;
   if (premieres_vepres) {
-    affiche_sanctoral = preseance_sanctoral2 < preseance2;
+    affiche_sanctoral = next.preseance_sanctoral < next.preseance;
     if (affiche_sanctoral) {
-      Variables_office.set("v_sanctoral", Fichier_sanctoral(lendemain, "vepres", preseance_sanctoral2, true));
+      Variables_office.set("v_sanctoral", Fichier_sanctoral(next.date, "vepres", next.preseance_sanctoral, true));
     }
   } else {
     affiche_sanctoral = preseance_sanctoral < preseance && preseance_sanctoral < 12;
@@ -62,11 +57,11 @@ export function Formulaire_vepres(
   // On a Saturday the Saturday column and fragments are the first vespers of the Sunday,
   // named in the Sunday's season and weeks.
   if (jour === 6 && premieres_vepres) {
-    annee = annee2;
-    temps = temps2;
-    semaine = semaine2;
-    semaine0 = semaine2;
-    semaine_p = semaine_p2;
+    annee = next.annee;
+    temps = next.temps;
+    semaine = next.semaine;
+    semaine0 = next.semaine;
+    semaine_p = next.semaine_p;
   }
 
   const [psaume_1, psaume_2, cantique] = Psaumes("vepres", temps, semaine, jour, semaine_p);

@@ -1,22 +1,8 @@
 // The French words of the placeholders: each says which text belongs in its place.
 import { COMMUNS } from "../../src/calendar/commons.ts";
+import { JOURS, MOIS, Romain } from "../../src/office/titles.ts";
 
-export const JOURS = ["dimanche", "lundi", "mardi", "mercredi", "jeudi", "vendredi", "samedi"] as const;
-
-const MOIS = [
-  "janvier",
-  "février",
-  "mars",
-  "avril",
-  "mai",
-  "juin",
-  "juillet",
-  "août",
-  "septembre",
-  "octobre",
-  "novembre",
-  "décembre",
-] as const;
+export { JOURS };
 
 export const TEMPS: Readonly<Record<number, string>> = {
   1: "de l'Avent",
@@ -26,13 +12,11 @@ export const TEMPS: Readonly<Record<number, string>> = {
   5: "du temps pascal",
 };
 
-const ROMAIN = ["I", "II", "III", "IV"] as const;
-
 export const jour = (j: number): string => JOURS[j] ?? `jour ${j}`;
 
 /** "semaine 2 de l'Avent"; the ordinary-time texts that follow the psalter say "semaine II du psautier". */
 export const semaine = (temps: number, s: number | string): string => `semaine ${s} ${TEMPS[temps] ?? ""}`.trim();
-export const psautier = (p: number): string => `semaine ${ROMAIN[p - 1] ?? p} du psautier`;
+export const psautier = (p: number): string => `semaine ${Romain(p)} du psautier`;
 
 /** The day of a psalter-bound name: its weekday and its week, by psalter week in ordinary time. */
 export const jourDe = (temps: number, w: number | string, j: number): string =>
