@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type Day, dayOf, FIRST_YEAR, formatIso, LAST_YEAR, weekday } from "./dates.ts";
 import * as M from "./moveable.ts";
 
-const rules: Readonly<Record<keyof typeof M, (year: number) => Day>> = { ...M };
+const rules: Readonly<Record<Exclude<keyof typeof M, "perYear">, (year: number) => Day>> = { ...M };
 
 const iso = (d: Day) => formatIso(d);
 const years = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);

@@ -17,18 +17,22 @@ function computus(year: number): Day {
   return dayOf(year, m, l + 28 - 31 * div(m, 4));
 }
 
-// Every celebration below is a function of Easter or of Christmas; the calendar
-// asks for them many times per date, so each year's Easter is computed once.
-const easters = new Map<number, Day>();
-
-export function Easter_date(year: number): Day {
-  let easter = easters.get(year);
-  if (easter === undefined) {
-    easter = computus(year);
-    easters.set(year, easter);
-  }
-  return easter;
+/** A pure function of the year, computed once for each year asked. */
+export function perYear<T>(compute: (year: number) => T): (year: number) => T {
+  const values = new Map<number, T>();
+  return (year) => {
+    let value = values.get(year);
+    if (value === undefined) {
+      value = compute(year);
+      values.set(year, value);
+    }
+    return value;
+  };
 }
+
+// Most celebrations below are reckoned from Easter, which the calendar asks for many
+// times per date.
+export const Easter_date: (year: number) => Day = perYear(computus);
 
 export const Noel = (year: number): Day => dayOf(year, 12, 25);
 

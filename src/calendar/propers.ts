@@ -104,8 +104,11 @@ function lookup(tables: Map<string, Map<number, Rang>>, date: Day, code: string)
   return tables.get(code)?.get(month * 32 + day) ?? RIEN;
 }
 
-export const Liste_propres_nationaux = (): CodeNational[] => Object.keys(PROPRES_NATIONAUX) as CodeNational[];
-export const Liste_propres_dioceses = (): CodeDiocese[] => Object.keys(PROPRES_DIOCESES) as CodeDiocese[];
+const NATIONAL_CODES = Object.freeze(Object.keys(PROPRES_NATIONAUX) as CodeNational[]);
+const DIOCESE_CODES = Object.freeze(Object.keys(PROPRES_DIOCESES) as CodeDiocese[]);
+
+export const Liste_propres_nationaux = (): readonly CodeNational[] => NATIONAL_CODES;
+export const Liste_propres_dioceses = (): readonly CodeDiocese[] => DIOCESE_CODES;
 
 /** The entry of a national or continental proper for the date's month and day; 13 for an unknown code. */
 export const Sanctoral_propre = (date: Day, code: string): Rang => lookup(NATIONAUX, date, code);

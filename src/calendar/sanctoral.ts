@@ -9,6 +9,7 @@ import {
   Epiphanie,
   ImmaculeeConception,
   Pentecote,
+  perYear,
   SacreCoeur,
   SaintJeanB,
   SaintJoseph,
@@ -35,6 +36,13 @@ const FIXES: readonly [(year: number) => Day, number][] = [
 
 const MARIE: Communs = [["marie"]];
 
+/** The year's days of the celebrations above, and of the feasts whose next day is Marian. */
+const joursDe = perYear((year) => ({
+  fixes: FIXES.map(([celebration, rang]) => [celebration(year), rang] as const),
+  cinq: [SteFamille(year), Bapteme(year)],
+  veilles: [SacreCoeur(year), Pentecote(year)],
+}));
+
 /** The rank and commons of the date's saint's day or local feast; records `sanctoral_local`. */
 export function Sanctoral(date: Day): Rang_sanctoral {
   Variables_office.set("sanctoral_local", "");
@@ -42,29 +50,29 @@ export function Sanctoral(date: Day): Rang_sanctoral {
   const [preseances, communs] = Sanctoral_defaut();
   let p = preseances[month - 1]?.[day - 1] ?? 13;
   let c = communs[month - 1]?.[day - 1] ?? SANS_COMMUN;
-  for (const [celebration, rang] of FIXES) {
-    if (Nb_jours(date, celebration(year)) === 0) return [rang];
+  const jours = joursDe(year);
+  for (const [celebration, rang] of jours.fixes) {
+    if (Nb_jours(date, celebration) === 0) return [rang];
   }
-  if (Nb_jours(date, SteFamille(year)) === 0 || Nb_jours(date, Bapteme(year)) === 0) p = 5.1;
-  for (const eve of [SacreCoeur, Pentecote]) {
-    if (Nb_jours(date, eve(year)) === -1 && p >= 10) {
+  for (const feast of jours.cinq) if (Nb_jours(date, feast) === 0) p = 5.1;
+  for (const eve of jours.veilles) {
+    if (Nb_jours(date, eve) === -1 && p >= 10) {
       p = 9.9;
       c = MARIE;
     }
   }
+  // A proper takes the day only by outranking it: a tie never displaces the holder.
   let local = "";
-  const take = ([rang, codes]: readonly [number, Communs], code: string) => {
-    if (rang < p) {
-      p = rang;
-      c = codes;
-      local = `_${code}`;
-    }
-  };
   for (const code of Liste_propres_nationaux()) {
-    if (isOn(code)) take(Sanctoral_propre(date, code), code);
+    if (!isOn(code)) continue;
+    const [rang, codes] = Sanctoral_propre(date, code);
+    if (rang < p) [p, c, local] = [rang, codes, `_${code}`];
   }
   const diocese = Parametres_locaux.text("diocese");
-  if (diocese) take(Sanctoral_diocese(date, diocese), diocese);
+  if (diocese) {
+    const [rang, codes] = Sanctoral_diocese(date, diocese);
+    if (rang < p) [p, c, local] = [rang, codes, `_${diocese}`];
+  }
   Variables_office.set("sanctoral_local", local);
   return [p, c];
 }

@@ -23,12 +23,13 @@ export function memoryStore(): TextStore {
 
 /**
  * A store kept in `storage` that goes on working in memory when the storage is
- * missing or throws (private browsing, quota, a blocked origin). Values written
- * in this run are always read back, even when the storage refused them.
+ * missing or throws (private browsing, quota, a blocked origin). What this run wrote
+ * or read is kept in memory too, so it is always read back, even when the storage
+ * refused it, and reading a setting costs no call to the storage twice.
  */
 export function persistentStore(storage: () => Storage | undefined, prefix = ""): TextStore {
-  const written = memoryStore();
-  const removed = new Set<string>();
+  // null: known to be absent
+  const known = new Map<string, string | null>();
   const attempt = <T>(action: (s: Storage) => T): T | undefined => {
     try {
       const s = storage();
@@ -38,20 +39,22 @@ export function persistentStore(storage: () => Storage | undefined, prefix = "")
     }
   };
   const get = (key: string) => {
-    if (removed.has(key)) return undefined;
-    return written.get(key) ?? attempt((s) => s.getItem(prefix + key)) ?? undefined;
+    let value = known.get(key);
+    if (value === undefined) {
+      value = attempt((s) => s.getItem(prefix + key)) ?? null;
+      known.set(key, value);
+    }
+    return value ?? undefined;
   };
   return {
     get,
     text: (key) => get(key) ?? "",
     set(key, value) {
-      removed.delete(key);
-      written.set(key, value);
+      known.set(key, value);
       attempt((s) => s.setItem(prefix + key, value));
     },
     remove(key) {
-      written.remove(key);
-      removed.add(key);
+      known.set(key, null);
       attempt((s) => s.removeItem(prefix + key));
     },
     keys() {
@@ -64,7 +67,7 @@ export function persistentStore(storage: () => Storage | undefined, prefix = "")
           }
           return found;
         }) ?? [];
-      return [...new Set([...written.keys(), ...stored])].filter((k) => !removed.has(k));
+      return [...new Set([...known.keys(), ...stored])].filter((k) => get(k) !== undefined);
     },
     clear() {
       for (const key of this.keys()) this.remove(key);
