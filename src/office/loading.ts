@@ -23,7 +23,7 @@ function empty(id: string): void {
 
 /** Shows one label: its fragment, with the title, score and repeated antiphon that its kind needs. */
 export function Charge_label(key: string): void {
-  const office = officeOfKey(key) ?? "laudes";
+  const office = officeOfKey(key);
   const value = Variables_office.text(key);
   const style = Parametres_locaux.text("psalmodie");
   let path = value;
@@ -87,7 +87,7 @@ export function bindOnce(id: string, action: (select: HTMLSelectElement) => void
 
 /** Shows the hymn, or in the seasons that offer a choice the list of hymns. */
 export function Charge_hymne(prefix: string): void {
-  const office = officeOfKey(prefix) ?? "laudes";
+  const office = officeOfKey(prefix);
   const value = Variables_office.text(`${prefix}hymne`);
   if (!value.includes("select")) {
     hide(`${prefix}select-hymne-div`);

@@ -17,9 +17,12 @@ export function current(office: Office): () => boolean {
   return () => (generations.get(office) ?? 0) === generation;
 }
 
-/** Loads a fragment into an element of the office page, for the office's current sequence. */
-export function charge(office: Office, id: string, path: string): Promise<Status | undefined> | undefined {
-  return load(byId(id), path, current(office));
+/**
+ * Loads a fragment into an element of the office page, for the office's current
+ * sequence; an element of no office (a screen's) takes every completion.
+ */
+export function charge(office: Office | undefined, id: string, path: string): Promise<Status | undefined> | undefined {
+  return load(byId(id), path, office ? current(office) : undefined);
 }
 
 /** The office whose prefix begins a key (`la_antienne_1` is of `laudes`). */
