@@ -18,7 +18,7 @@ import {
 } from "../calendar/moveable.ts";
 import { byId } from "../platform/page.ts";
 import { isOn, Variables_office } from "../platform/stores.ts";
-import { applyPage } from "../proper/apply.ts";
+import { applyPage, type PageCalls } from "../proper/apply.ts";
 import { Charge_hymne, Charge_label } from "./loading.ts";
 import { Labels_office, type Office, Prefixe_office } from "./offices.ts";
 import { begin, charge } from "./sequence.ts";
@@ -77,6 +77,19 @@ export function Lectures_temps_noel(name: string): string {
   return `${Temps_liturgique(Date_choisie())[5]}_${name}`;
 }
 
+/** What a proper page of the office may call. */
+export function pageCalls(office: Office): PageCalls {
+  return {
+    Date_choisie,
+    Antienne_temps_pascal,
+    Lectures_temps_noel,
+    Charge_label_txt,
+    charge: (id, path) => {
+      charge(office, id, path);
+    },
+  };
+}
+
 /** Applies the temporal page, then the sanctoral page, then fills the page once. */
 export function Termine_office(office: Office): void {
   begin(office);
@@ -87,9 +100,9 @@ export function Termine_office(office: Office): void {
 export function terminer(office: Office): void {
   const prefix = Prefixe_office(office);
   const temporal = Variables_office.text(`${prefix}temporal`);
-  if (temporal) applyPage(temporal, office);
+  if (temporal) applyPage(temporal, pageCalls(office));
   if (Variables_office.text(`${prefix}affiche_sanctoral`) === "1") {
-    applyPage(Variables_office.text(`${prefix}sanctoral`), office);
+    applyPage(Variables_office.text(`${prefix}sanctoral`), pageCalls(office));
   }
   remplirPage(office);
 }

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { echoFetcher, fill, openPage } from "../../tools/headless/harness.ts";
 import { dayOf } from "../calendar/dates.ts";
+import { pageCalls } from "../office/overlays.ts";
 import { setFetcher } from "../platform/loader.ts";
 import { Parametres_locaux, Variables_office } from "../platform/stores.ts";
-import { applyPage, BANNIERE, setCatalogue } from "./apply.ts";
+import { applyPage, BANNIERE, pageAt, setCatalogue } from "./apply.ts";
+import { formOf } from "./census.ts";
 
 beforeEach(() => {
   setFetcher(echoFetcher);
@@ -22,7 +24,10 @@ beforeEach(() => {
         psalms: ["112", "147", "4"],
         proper: { labels: ["antienne_1", "capitule"], v0: true, local: true, pascal: true },
         commons: { labels: ["hymne", ["intercession", "v0_intercession"]] },
-        singles: [["capitule", { name: "l_lecture_eveque", base: "second" }]],
+        singles: [
+          ["capitule", { name: "l_lecture_eveque", base: "second" }],
+          ["antienne_ev", { name: "v0_antienne_ev", local: true, pascal: "beforeLocal" }],
+        ],
         prayer: { name: "oraison", local: true },
       },
     },
@@ -67,14 +72,14 @@ describe("proper pages", () => {
       { path: "sanctoral/01/01-laudes.html", status: "error" },
     ]);
     expect(r.loaded.la_antienne_1).toBe("laudes/antiennes/antienne_2_1_3_1.html");
-    expect(applyPage("sanctoral/01/../01/02-laudes.html", "laudes")).toBe("error");
-    expect(applyPage("sanctoral/01/02-complies.html", "complies")).toBe("error");
+    expect(applyPage("sanctoral/01/../01/02-laudes.html", pageCalls("laudes"))).toBe("error");
+    expect(applyPage("sanctoral/01/02-complies.html", pageCalls("complies"))).toBe("error");
   });
 
   it("write the first-vespers page's keys from its v0 names, local suffix and Easter-time b in order", () => {
     openPage("vepres");
     Variables_office.set("temps_liturgique", "5");
-    expect(applyPage("sanctoral/06/02-vepres0_lyon.html", "vepres")).toBe("success");
+    expect(applyPage("sanctoral/06/02-vepres0_lyon.html", pageCalls("vepres"))).toBe("success");
     expect(Object.fromEntries(Variables_office.keys().map((k) => [k, Variables_office.text(k)]))).toEqual({
       temps_liturgique: "5",
       v_titre_sanctoral: "sanctoral/06/02-titre_lyon.html",
@@ -85,6 +90,7 @@ describe("proper pages", () => {
       v_cantique: "4",
       v_antienne_1: "sanctoral/06/02-v0_antienne_1_lyonb.html",
       v_capitule: "sanctoral/martyrs/l_lecture_eveque.html",
+      v_antienne_ev: "sanctoral/06/02-v0_antienne_evb_lyon.html",
       v_hymne: "sanctoral/martyrs/v_hymne.html",
       v_intercession: "sanctoral/martyrs/v0_intercession.html",
       v_oraison: "sanctoral/06/02-oraison_lyon.html",
@@ -97,7 +103,7 @@ describe("proper pages", () => {
   ])("name the two-year reading by the chosen date's parity (cycle %s)", (on, date, lecture) => {
     Parametres_locaux.set("lectures_deux_ans", on);
     Variables_office.set("date_c", date);
-    applyPage("sanctoral/12/F17-lectures.html", "lectures");
+    applyPage("sanctoral/12/F17-lectures.html", pageCalls("lectures"));
     expect([Variables_office.get("l_lecture"), Variables_office.get("l_verset")]).toEqual([
       lecture,
       "sanctoral/12/F17-l_verset.html",
@@ -111,7 +117,7 @@ describe("proper pages", () => {
   ])("choose psalms by the weekday and act on the page's elements (%s)", (date, first) => {
     const doc = openPage("milieu");
     Variables_office.set("date_c", date);
-    applyPage("sanctoral/12/SF-milieu.html", "milieu");
+    applyPage("sanctoral/12/SF-milieu.html", pageCalls("milieu"));
     expect(Variables_office.get("m_psaume_1")).toBe(first);
     expect([1, 2, 3].map((h) => Variables_office.get(`m_oraison${h}`))).toEqual(
       Array(3).fill("sanctoral/12/SF-oraison.html"),
@@ -119,5 +125,16 @@ describe("proper pages", () => {
     expect([1, 2, 3].map((h) => Variables_office.get(`m_hymne${h}`))).toEqual(Array(3).fill("x/hymne.html"));
     expect(doc.getElementById("m_titre_hymne2")?.style.display).toBe("none");
     expect(doc.getElementById("m_titre_hymne1")?.innerHTML).toBe("<b>t</b>");
+  });
+
+  it.each([
+    ["sanctoral/01/02-laudes.html", "memorial"],
+    ["sanctoral/01/J2-laudes.html", "proper"],
+    ["sanctoral/06/02-vepres0_lyon.html", "proper + commons martyrs"],
+    ["sanctoral/12/F17-lectures.html", "memorial"],
+    ["sanctoral/12/SF-milieu.html", "proper"],
+  ])("are of the form their data gives: %s is %s", (path, form) => {
+    const found = pageAt(path);
+    expect(found && formOf(found.page)).toBe(form);
   });
 });

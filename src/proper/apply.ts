@@ -1,18 +1,27 @@
-import { Date_choisie } from "../calendar/chosen-date.ts";
-import { civil, weekday } from "../calendar/dates.ts";
-import type { Office } from "../office/offices.ts";
-import { Prefixe_office } from "../office/offices.ts";
-import { Antienne_temps_pascal, Charge_label_txt, Lectures_temps_noel } from "../office/overlays.ts";
-import { charge } from "../office/sequence.ts";
+import { civil, type Day, weekday } from "../calendar/dates.ts";
 import type { Status } from "../platform/loader.ts";
 import { byId, hide } from "../platform/page.ts";
 import { Variables_office } from "../platform/stores.ts";
 import { CATALOGUE } from "./catalogue.ts";
-import type { Frag, List, ProperPage, PsalmChoice } from "./page.ts";
+import type { Catalogue, Frag, List, ProperPage, PsalmChoice } from "./page.ts";
 
 export const BANNIERE = '<p class="rouge"><i>Premières vêpres</i></p>';
 
-const PAGE = /^sanctoral\/([^/]+)\/([^-/]+)-(lectures|laudes|milieu|vepres0?)((?:_[a-z-]+)?)\.html$/;
+/** What a page may call of the program: the office layer hands these to the interpreter. */
+export interface PageCalls {
+  readonly Date_choisie: () => Day;
+  readonly Antienne_temps_pascal: (name: string) => string;
+  readonly Lectures_temps_noel: (name: string) => string;
+  readonly Charge_label_txt: (key: string) => void;
+  /** loads a fragment into an element of the office page, within the office's fill */
+  readonly charge: (id: string, path: string) => void;
+}
+
+export type PageOffice = "lectures" | "laudes" | "milieu" | "vepres";
+
+const PREFIX: Readonly<Record<PageOffice, string>> = { lectures: "l_", laudes: "la_", milieu: "m_", vepres: "v_" };
+
+const PAGE = /^sanctoral\/([^/]+)\/([^-/]+)-(lectures|laudes|milieu|vepres)(0?)((?:_[a-z-]+)?)\.html$/;
 
 export interface Applied {
   readonly path: string;
@@ -26,57 +35,83 @@ export function onApply(listener: (applied: Applied) => void): () => void {
   return () => listeners.delete(listener);
 }
 
-let catalogue: Readonly<Record<string, Readonly<Record<string, ProperPage>>>> = CATALOGUE;
+let catalogue: Catalogue = CATALOGUE;
 
 /** Replaces the catalogue (tests); with no argument, the app's own. */
-export function setCatalogue(next = CATALOGUE): void {
+export function setCatalogue(next: Catalogue = CATALOGUE): void {
   catalogue = next;
 }
 
+/** The catalogue's page at a path, with the office it writes and its local suffix. */
+export function pageAt(
+  path: string,
+  from: Catalogue = catalogue,
+): { page: ProperPage; office: PageOffice; own: string; local: string } | undefined {
+  const parts = PAGE.exec(path);
+  if (!parts) return undefined;
+  const [, folder = "", code = "", office = "", , local = ""] = parts;
+  const pages = Object.hasOwn(from, folder) ? from[folder] : undefined;
+  const name = path.slice(`sanctoral/${folder}/`.length, -".html".length);
+  const page = pages && Object.hasOwn(pages, name) ? pages[name] : undefined;
+  return page && { page, office: office as PageOffice, own: `sanctoral/${folder}/${code}-`, local };
+}
+
 /**
- * Applies the proper page at `path` to `office`: its writes go to the office's keys.
+ * Applies the proper page at `path` to its office: its writes go to the office's keys.
  * A path that names no page of the catalogue completes with "error", like a missing file.
  */
-export function applyPage(path: string, office: Office): Status {
-  const parts = PAGE.exec(path);
-  const page = parts && catalogue[parts[1] as string]?.[path.slice(`sanctoral/${parts[1]}/`.length, -".html".length)];
-  const status: Status = page && parts ? "success" : "error";
-  if (page && parts) run(page, office, `sanctoral/${parts[1]}/${parts[2]}-`, parts[4] ?? "");
+export function applyPage(path: string, calls: PageCalls): Status {
+  const found = pageAt(path);
+  if (found) run(found.page, found.office, found.own, found.local, calls);
+  const status: Status = found ? "success" : "error";
   for (const listener of listeners) listener({ path, status });
   return status;
 }
 
-// The order in which each office prays its three psalm keys.
-const PSALMS_LAUDES = ["psaume_1", "cantique", "psaume_2"];
-const PSALMS_VEPRES = ["psaume_1", "psaume_2", "cantique"];
-const PSALMS_OTHER = ["psaume_1", "psaume_2", "psaume_3"];
+// The keys of each office's three psalms, in the order it prays them.
+const PSALM_KEYS: Readonly<Record<PageOffice, readonly string[]>> = {
+  lectures: ["psaume_1", "psaume_2", "psaume_3"],
+  laudes: ["psaume_1", "cantique", "psaume_2"],
+  milieu: ["psaume_1", "psaume_2", "psaume_3"],
+  vepres: ["psaume_1", "psaume_2", "cantique"],
+};
 
-function psalmsOf(choice: PsalmChoice): readonly [string, string, string] {
-  if ("sunday" in choice) return weekday(Date_choisie()) === 0 ? choice.sunday : choice.other;
-  if ("byDayOfMonth" in choice) return choice.byDayOfMonth[civil(Date_choisie()).day] ?? choice.other;
+// Only a choice by date reads the date.
+function psalmsOf(choice: PsalmChoice, date: () => Day): readonly string[] {
+  if ("sunday" in choice) return weekday(date()) === 0 ? choice.sunday : choice.other;
+  if ("byDayOfMonth" in choice) return choice.byDayOfMonth[civil(date()).day] ?? choice.other;
   return choice;
 }
 
-function run(page: ProperPage, office: Office, own: string, local: string): void {
-  const p = Prefixe_office(office);
+function run(page: ProperPage, office: PageOffice, own: string, local: string, calls: PageCalls): void {
+  const p = PREFIX[office];
   const second = page.second?.includes("/") ? `sanctoral/${page.second}-` : `sanctoral/${page.second}/`;
   const set = (label: string, value: string) => Variables_office.set(`${p}${label}`, value);
   const path = (frag: Frag) => {
     const f = typeof frag === "string" ? { name: frag } : frag;
     if (f.name === "") return "";
-    let name = f.local ? f.name + local : f.name;
-    if (f.pascal) name = Antienne_temps_pascal(name);
-    if (f.noel) name = Lectures_temps_noel(name);
+    let name = f.name;
+    if (f.pascal === "beforeLocal") name = calls.Antienne_temps_pascal(name);
+    if (f.local) name += local;
+    if (f.pascal === true) name = calls.Antienne_temps_pascal(name);
+    if (f.noel) name = calls.Lectures_temps_noel(name);
     const base = f.base === "path" ? "" : f.base === "second" ? second : own;
     return `${base}${name}.html`;
   };
   const list = (l: List | undefined, base: "own" | "second") => {
-    for (const entry of l?.labels ?? []) {
-      const [label, name] = typeof entry === "string" ? [entry, `${l?.v0 ? "v0_" : p}${entry}`] : entry;
-      set(label, path({ name, base, local: l?.local ?? false, pascal: l?.pascal ?? false, noel: l?.noel ?? false }));
+    if (!l) return;
+    const flags = {
+      base,
+      ...(l.local && { local: true }),
+      ...(l.pascal && { pascal: l.pascal }),
+      ...(l.noel && { noel: true }),
+    };
+    for (const entry of l.labels) {
+      const [label, name] = typeof entry === "string" ? [entry, `${l.v0 ? "v0_" : p}${entry}`] : entry;
+      set(label, path({ name, ...flags }));
     }
   };
-  const sunday = page.onlyIfNotSunday !== undefined && weekday(Date_choisie()) === 0;
+  const sunday = page.onlyIfNotSunday !== undefined && weekday(calls.Date_choisie()) === 0;
 
   if (page.title !== undefined) set("titre_sanctoral", path(page.title));
   if (sunday && page.onlyIfNotSunday === "allButTitle") return;
@@ -84,13 +119,12 @@ function run(page: ProperPage, office: Office, own: string, local: string): void
     Variables_office.set(key === "titre_secondaire" ? `${p}titre_secondaire` : key, "");
   if (page.banner) {
     Variables_office.set("v_premieres_vepres", BANNIERE);
-    Charge_label_txt("v_premieres_vepres");
+    calls.Charge_label_txt("v_premieres_vepres");
   }
   if (page.hideHymnList) hide(`${p}select-hymne-div`);
   if (page.psalms) {
-    const codes = psalmsOf(page.psalms);
-    const keys = office === "laudes" ? PSALMS_LAUDES : office === "vepres" ? PSALMS_VEPRES : PSALMS_OTHER;
-    keys.forEach((key, i) => {
+    const codes = psalmsOf(page.psalms, calls.Date_choisie);
+    PSALM_KEYS[office].forEach((key, i) => {
       set(key, codes[i] as string);
     });
   }
@@ -112,6 +146,6 @@ function run(page: ProperPage, office: Office, own: string, local: string): void
     else if ("html" in op) {
       const el = byId(op.into);
       if (el) el.innerHTML = op.html;
-    } else charge(office, op.into, op.load);
+    } else calls.charge(op.into, op.load);
   }
 }

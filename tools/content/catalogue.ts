@@ -3,6 +3,7 @@
 // two-year readings) exactly; each page runs on the days that change what it names.
 import { dayOf, formatSlashed } from "../../src/calendar/dates.ts";
 import { Temps_liturgique } from "../../src/calendar/liturgical-day.ts";
+import { pageCalls } from "../../src/office/overlays.ts";
 import type { Psalms } from "../../src/office/psalter.ts";
 import { Parametres_locaux, Variables_office } from "../../src/platform/stores.ts";
 import { applyPage, setCatalogue } from "../../src/proper/apply.ts";
@@ -61,7 +62,7 @@ export function walkCatalogue(catalogue: Readonly<Record<string, Folder>> = CATA
             Variables_office.clear();
             Variables_office.set("date_c", formatSlashed(day));
             Temps_liturgique(day);
-            applyPage(path, office);
+            applyPage(path, pageCalls(office));
             for (const key of Variables_office.keys()) {
               const value = Variables_office.text(key);
               if (!STATE.has(key) && value.endsWith(".html")) named.fragments.add(value);

@@ -1,0 +1,4 @@
+import type { Catalogue } from "../page.ts";
+
+/** The saints' days of August. */
+export const AUGUST: Catalogue = {};

@@ -1,0 +1,4 @@
+import type { Catalogue } from "../page.ts";
+
+/** The saints' days of December, Christmas and its octave. */
+export const DECEMBER: Catalogue = {};

@@ -1,0 +1,4 @@
+import type { Catalogue } from "../page.ts";
+
+/** The saints' days of July. */
+export const JULY: Catalogue = {};

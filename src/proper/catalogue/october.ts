@@ -1,0 +1,4 @@
+import type { Catalogue } from "../page.ts";
+
+/** The saints' days of October. */
+export const OCTOBER: Catalogue = {};

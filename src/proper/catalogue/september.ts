@@ -1,0 +1,4 @@
+import type { Catalogue } from "../page.ts";
+
+/** The saints' days of September. */
+export const SEPTEMBER: Catalogue = {};
