@@ -1,17 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fill } from "../../../tools/headless/harness.ts";
-import { dayOf } from "../../calendar/dates.ts";
-import type { Office } from "../../office/offices.ts";
 import { setFetcher } from "../../platform/loader.ts";
 import { Parametres_locaux, Variables_office } from "../../platform/stores.ts";
 import { census } from "../census.ts";
 import { formsOf, formsOfRows, rankedSets, setsOf } from "./dated-sets.ts";
+import { fillUnder } from "./in-offices.ts";
 import { JANUARY } from "./january.ts";
-
-const day = (text: string) => {
-  const [y, m, d] = text.split("-").map(Number) as [number, number, number];
-  return dayOf(y, m, d);
-};
 
 beforeEach(() => setFetcher(async () => undefined));
 afterEach(() => {
@@ -74,15 +67,6 @@ describe("the saints' days of January", () => {
     expect(actual).toEqual(expected);
   });
 });
-
-type Settings = Readonly<Record<string, string>>;
-
-async function office(name: Office, date: string, settings: Settings = {}, choose?: string) {
-  for (const [key, value] of Object.entries(settings)) Parametres_locaux.set(key, value);
-  return fill(name, day(date), choose === undefined ? {} : { choose });
-}
-
-const paths = (applied: readonly { path: string }[]) => applied.map((a) => a.path);
 
 describe("January's pages in the offices", () => {
   // what, office, date, settings, the pages applied in order, keys they leave
@@ -235,8 +219,8 @@ describe("January's pages in the offices", () => {
       "docteurs2",
     ],
   ] as const)("%s", async (_, name, date, settings, applied, keys, choose?: string) => {
-    const r = await office(name, date, settings, choose);
-    expect(paths(r.applied)).toEqual(applied);
+    const r = await fillUnder(name, date, settings, choose);
+    expect(r.paths).toEqual(applied);
     expect(r.store).toMatchObject(keys);
   });
 
@@ -283,12 +267,12 @@ describe("January's pages in the offices", () => {
     ],
     ["15 January in Lille", "lectures", "2025-01-15", { diocese: "lille" }, ["sanctoral/01/15-lectures_lille.html"]],
   ] as const)("%s", async (_, name, date, settings, requested) => {
-    const r = await office(name, date, settings);
-    expect(paths(r.applied)).toEqual(requested);
+    const r = await fillUnder(name, date, settings);
+    expect(r.paths).toEqual(requested);
   });
 
   it("leave the weekday's office where the day has no page", async () => {
-    const r = await office("milieu", "2025-01-17");
+    const r = await fillUnder("milieu", "2025-01-17");
     expect(r.applied).toEqual([{ path: "sanctoral/01/17-milieu.html", status: "error" }]);
     const written = Object.entries(r.store).filter(([k, v]) => k !== "m_sanctoral" && v.startsWith("sanctoral/01/"));
     expect(written).toEqual([]);

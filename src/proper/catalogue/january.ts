@@ -1,4 +1,4 @@
-import { type Catalogue, FULL } from "../page.ts";
+import { type Catalogue, FULL, less } from "../page.ts";
 
 // The name with the page's local suffix (`titre_paris`, `oraison_lille`).
 const withLocal = (name: string) => ({ name, local: true }) as const;
@@ -24,7 +24,7 @@ export const JANUARY: Catalogue = {
       second: "marie",
       title: "titre",
       psalms: ["121", "126", "4"],
-      proper: { labels: ["antienne_1", "antienne_cantique", "antienne_2", "capitule", "repons", "antienne_ev"] },
+      proper: { labels: less(FULL.vepres, "hymne", "intercession") },
       // the commons' first-vespers hymn serves the second vespers too
       commons: { labels: [["hymne", "v0_hymne"], "intercession"] },
       prayer: "oraison",
@@ -33,10 +33,7 @@ export const JANUARY: Catalogue = {
       second: "marie",
       title: "titre",
       psalms: ["112", "147", "4"],
-      proper: {
-        labels: ["antienne_1", "antienne_cantique", "antienne_2", "capitule", "repons", "antienne_ev", "intercession"],
-        v0: true,
-      },
+      proper: { labels: less(FULL.vepres, "hymne"), v0: true },
       commons: { labels: ["hymne"], v0: true },
       prayer: "oraison",
     },
@@ -79,12 +76,7 @@ export const JANUARY: Catalogue = {
       // the hymn and intercessions are those of the second vespers
       proper: {
         labels: [
-          "antienne_1",
-          "antienne_cantique",
-          "antienne_2",
-          "capitule",
-          "repons",
-          "antienne_ev",
+          ...less(FULL.vepres, "hymne", "intercession"),
           ["hymne", "v_hymne"],
           ["intercession", "v_intercession"],
         ],
@@ -149,13 +141,13 @@ export const JANUARY: Catalogue = {
     "21-laudes": {
       title: "titre",
       psalms: ["62", "41", "149"],
-      proper: { labels: ["antienne_1", "antienne_cantique", "antienne_2", "capitule", "repons", "antienne_ev"] },
+      proper: { labels: less(FULL.laudes, "antienne_inv", "hymne", "intercession") },
       prayer: "oraison",
     },
     "21-vepres": {
       title: "titre",
       psalms: ["114", "115", "9"],
-      proper: { labels: ["antienne_1", "antienne_cantique", "antienne_2", "capitule", "repons", "antienne_ev"] },
+      proper: { labels: less(FULL.vepres, "hymne", "intercession") },
       prayer: "oraison",
     },
 
@@ -183,9 +175,7 @@ export const JANUARY: Catalogue = {
       second: "apotres",
       title: "titre",
       psalms: ["62", "41", "149"],
-      proper: {
-        labels: ["antienne_inv", "antienne_1", "antienne_cantique", "antienne_2", "capitule", "repons", "antienne_ev"],
-      },
+      proper: { labels: less(FULL.laudes, "hymne", "intercession") },
       commons: { labels: ["hymne", "intercession"] },
       prayer: "oraison",
     },
@@ -194,7 +184,7 @@ export const JANUARY: Catalogue = {
       second: "apotres",
       title: "titre",
       psalms: ["115", "125", "4"],
-      proper: { labels: ["antienne_1", "antienne_cantique", "antienne_2", "capitule", "repons", "antienne_ev"] },
+      proper: { labels: less(FULL.vepres, "hymne", "intercession") },
       commons: { labels: ["hymne", "intercession"] },
       prayer: "oraison",
     },
