@@ -14,9 +14,12 @@ const V0_BUT_INTERCESSION = {
 
 const SUNDAY_MILIEU = ["117-I", "117-II", "117-III"] as const;
 
-// The sets that drop the secondary title line and the year-cycle antiphon.
+// The sets that drop the secondary title line and the year-cycle antiphon (24, 29, SC, SS,
+// ST); their second vespers empty the first-vespers line too (all but 29), their first
+// vespers show it at once.
 const NO_SECONDARY = { blank: ["titre_secondaire"] } as const;
 const NO_SECONDARY_EV2 = { blank: ["titre_secondaire"], ev2: "" } as const;
+const NO_SECONDARY_EV2_LINE = { blank: ["titre_secondaire", "v_premieres_vepres"], ev2: "" } as const;
 const FIRST_VESPERS_BANNER = { blank: ["titre_secondaire"], ev2: "", banner: true } as const;
 
 /** Every page writes the title and the prayer of its own set. */
@@ -126,12 +129,7 @@ export const MOVEABLE: Catalogue = {
     "24-lectures": titled({ ...NO_SECONDARY, psalms: ["20", "91-I", "91-II"], proper: L }),
     "24-laudes": titled({ ...NO_SECONDARY_EV2, psalms: ["62", "41", "149"], proper: LA }),
     "24-milieu": titled({ ...NO_SECONDARY, psalms: ["122", "123", "124"], proper: M }),
-    "24-vepres": titled({
-      blank: ["titre_secondaire", "v_premieres_vepres"],
-      ev2: "",
-      psalms: ["14", "111", "11"],
-      proper: V,
-    }),
+    "24-vepres": titled({ ...NO_SECONDARY_EV2_LINE, psalms: ["14", "111", "11"], proper: V }),
     "24-vepres0": titled({ ...FIRST_VESPERS_BANNER, psalms: ["112", "147", "4"], proper: V0 }),
     // Sts Peter and Paul: its second vespers leave the first-vespers line alone
     "29-lectures": titled({ ...NO_SECONDARY, psalms: ["18A", "63", "96"], proper: L }),
@@ -197,34 +195,19 @@ export const MOVEABLE: Catalogue = {
     "SC-lectures": titled({ ...NO_SECONDARY, psalms: ["35", "60", "97"], proper: L }),
     "SC-laudes": titled({ ...NO_SECONDARY_EV2, psalms: ["62", "41", "149"], proper: LA }),
     "SC-milieu": titled({ ...NO_SECONDARY, psalms: SUNDAY_MILIEU, proper: M }),
-    "SC-vepres": titled({
-      blank: ["titre_secondaire", "v_premieres_vepres"],
-      ev2: "",
-      psalms: ["109", "110", "5"],
-      proper: V,
-    }),
+    "SC-vepres": titled({ ...NO_SECONDARY_EV2_LINE, psalms: ["109", "110", "5"], proper: V }),
     "SC-vepres0": titled({ ...FIRST_VESPERS_BANNER, psalms: ["112", "145", "9"], proper: V0 }),
     // Corpus Christi
     "SS-lectures": titled({ ...NO_SECONDARY, psalms: ["22", "41", "80"], proper: L }),
     "SS-laudes": titled({ ...NO_SECONDARY_EV2, psalms: ["62", "41", "149"], proper: LA }),
     "SS-milieu": titled({ ...NO_SECONDARY, psalms: SUNDAY_MILIEU, proper: M }),
-    "SS-vepres": titled({
-      blank: ["titre_secondaire", "v_premieres_vepres"],
-      ev2: "",
-      psalms: ["109", "115", "12"],
-      proper: V,
-    }),
+    "SS-vepres": titled({ ...NO_SECONDARY_EV2_LINE, psalms: ["109", "115", "12"], proper: V }),
     "SS-vepres0": titled({ ...FIRST_VESPERS_BANNER, psalms: ["110", "147", "10"], proper: V0 }),
     // Trinity
     "ST-lectures": titled({ ...NO_SECONDARY, psalms: ["8", "32-I", "32-II"], proper: L }),
     "ST-laudes": titled({ ...NO_SECONDARY_EV2, psalms: ["62", "41", "149"], proper: LA }),
     "ST-milieu": titled({ ...NO_SECONDARY, psalms: SUNDAY_MILIEU, proper: M }),
-    "ST-vepres": titled({
-      blank: ["titre_secondaire", "v_premieres_vepres"],
-      ev2: "",
-      psalms: ["109", "113A", "12"],
-      proper: V,
-    }),
+    "ST-vepres": titled({ ...NO_SECONDARY_EV2_LINE, psalms: ["109", "113A", "12"], proper: V }),
     "ST-vepres0": titled({ ...FIRST_VESPERS_BANNER, psalms: ["112", "147", "4"], proper: V0 }),
   },
 };
