@@ -14,6 +14,13 @@ beforeEach(() => {
       // a memorial, and the temporal page of the same day
       "02-laudes": { title: "titre", proper: { labels: ["antienne_ev"] }, prayer: "oraison" },
       "J2-laudes": { proper: { labels: ["antienne_ev", "capitule", "antienne_1"], pascal: true } },
+      "B-milieu": {
+        psalms: {
+          byDayOfMonth: { 8: ["8", "8", "8"], 9: ["9", "9", "9"] },
+          other: ["o", "o", "o"],
+          sunday: ["s", "s", "s"],
+        },
+      },
     },
     "06": {
       "02-vepres0_lyon": {
@@ -125,6 +132,19 @@ describe("proper pages", () => {
     expect([1, 2, 3].map((h) => Variables_office.get(`m_hymne${h}`))).toEqual(Array(3).fill("x/hymne.html"));
     expect(doc.getElementById("m_titre_hymne2")?.style.display).toBe("none");
     expect(doc.getElementById("m_titre_hymne1")?.innerHTML).toBe("<b>t</b>");
+  });
+
+  it.each([
+    ["2024/01/08", "8"],
+    ["2023/01/09", "9"],
+    // a Sunday on a day of the table takes the Sunday's psalms
+    ["2022/01/09", "s"],
+    ["2025/01/12", "s"],
+    ["2025/01/14", "o"],
+  ])("choose psalms by the day of the month, a Sunday first (%s)", (date, psalm) => {
+    Variables_office.set("date_c", date);
+    applyPage("sanctoral/01/B-milieu.html", pageCalls("milieu"));
+    expect(Variables_office.get("m_psaume_1")).toBe(psalm);
   });
 
   it.each([

@@ -78,8 +78,11 @@ const PSALM_KEYS: Readonly<Record<PageOffice, readonly string[]>> = {
 
 // Only a choice by date reads the date.
 function psalmsOf(choice: PsalmChoice, date: () => Day): readonly string[] {
+  if ("byDayOfMonth" in choice) {
+    if (choice.sunday && weekday(date()) === 0) return choice.sunday;
+    return choice.byDayOfMonth[civil(date()).day] ?? choice.other;
+  }
   if ("sunday" in choice) return weekday(date()) === 0 ? choice.sunday : choice.other;
-  if ("byDayOfMonth" in choice) return choice.byDayOfMonth[civil(date()).day] ?? choice.other;
   return choice;
 }
 

@@ -43,7 +43,12 @@ export interface List {
 export type PsalmChoice =
   | Psalms
   | { readonly sunday: Psalms; readonly other: Psalms }
-  | { readonly byDayOfMonth: Readonly<Record<number, Psalms>>; readonly other: Psalms };
+  | {
+      readonly byDayOfMonth: Readonly<Record<number, Psalms>>;
+      readonly other: Psalms;
+      /** wins over the day of the month when the date is a Sunday */
+      readonly sunday?: Psalms;
+    };
 
 export type ElementOp =
   | { readonly hide: string }
