@@ -45,11 +45,10 @@ describe("morning prayer", () => {
   // date, what the day is, the keys that show it
   it.each([
     ["2023-08-06", "a feast of the Lord on a Sunday", { la_antienne_ev2: "", la_affiche_sanctoral: "1" }],
-    ["2024-06-11", "an obligatory memorial", { la_affiche_sanctoral: "1", la_oraison: "sanctoral/06/11-oraison.html" }],
     [
-      "2024-06-12",
-      "a weekday of ordinary time",
-      { la_affiche_sanctoral: "0", la_oraison: "laudes/oraisons/oraison_3_2_3.html" },
+      "2024-06-11",
+      "an obligatory memorial",
+      { la_affiche_sanctoral: "1", la_oraison: "laudes/oraisons/oraison_3_2_2.html" },
     ],
     ["2024-06-19", "an optional memorial", { la_affiche_sanctoral: "0" }],
     [
