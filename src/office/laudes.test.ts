@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { echoFetcher, fill, openPage } from "../../tools/headless/harness.ts";
 import { dayOf } from "../calendar/dates.ts";
 import { setFetcher, whenIdle } from "../platform/loader.ts";
 import { Parametres_locaux, Variables_office } from "../platform/stores.ts";
+import { setCatalogue } from "../proper/apply.ts";
 import { Remplir_office } from "./driver.ts";
 
 const day = (text: string) => {
@@ -11,7 +12,12 @@ const day = (text: string) => {
 };
 const laudes = async (date: string) => (await fill("laudes", day(date))).store;
 
-afterEach(() => Parametres_locaux.clear());
+// The formulary's own records: no proper page over them.
+beforeEach(() => setCatalogue({}));
+afterEach(() => {
+  setCatalogue();
+  Parametres_locaux.clear();
+});
 
 describe("morning prayer", () => {
   it("of an ordinary Sunday: the week's prayer, the year's antiphon, the psalter week's texts", async () => {

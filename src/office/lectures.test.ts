@@ -4,6 +4,7 @@ import { dayOf } from "../calendar/dates.ts";
 import { setFetcher } from "../platform/loader.ts";
 import { byId } from "../platform/page.ts";
 import { Parametres_locaux, Variables_office } from "../platform/stores.ts";
+import { setCatalogue } from "../proper/apply.ts";
 
 const day = (text: string) => {
   const [y, m, d] = text.split("-").map(Number) as [number, number, number];
@@ -15,9 +16,14 @@ async function lectures(date: string, settings: Record<string, string> = {}) {
   return (await fill("lectures", day(date))).store;
 }
 
-beforeEach(() => setFetcher(async (path) => (path === "lectures/tedeum.html" ? "<p>Te Deum</p>" : undefined)));
+// The formulary's own records: no proper page over them.
+beforeEach(() => {
+  setCatalogue({});
+  setFetcher(async (path) => (path === "lectures/tedeum.html" ? "<p>Te Deum</p>" : undefined));
+});
 
 afterEach(() => {
+  setCatalogue();
   Variables_office.clear();
   Parametres_locaux.clear();
 });

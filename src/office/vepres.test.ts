@@ -13,7 +13,11 @@ const day = (text: string) => {
   return dayOf(y, m, d);
 };
 
-beforeEach(() => setFetcher(async () => undefined));
+// The formulary's own records: no proper page over them.
+beforeEach(() => {
+  setCatalogue({});
+  setFetcher(async () => undefined);
+});
 
 afterEach(() => {
   setCatalogue();
