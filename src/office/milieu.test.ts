@@ -12,7 +12,11 @@ const day = (text: string) => {
 };
 
 // Every hymn exists, so that the fill shows which one went into `m_hymne`.
-beforeEach(() => setFetcher(async (path) => (path.includes("hymne") ? `<p>${path}</p>` : undefined)));
+// The formulary's own records: no proper page over them.
+beforeEach(() => {
+  setCatalogue({});
+  setFetcher(async (path) => (path.includes("hymne") ? `<p>${path}</p>` : undefined));
+});
 
 afterEach(() => {
   setCatalogue();

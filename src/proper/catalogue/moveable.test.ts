@@ -215,7 +215,8 @@ describe("the moveable solemnities and feasts in the offices", () => {
       "2008-03-15",
       "",
       ["sanctoral/careme/S0-vepres0.html"],
-      { v_titre_sanctoral: "" },
+      // the day's temporal page, not a moveable feast's, gives the title
+      { v_titre_sanctoral: "sanctoral/careme/S0-titre.html" },
     ],
     [
       "St Joseph on 19 March a Sunday: none on the Sunday evening",
@@ -253,7 +254,8 @@ describe("the moveable solemnities and feasts in the offices", () => {
       "2024-04-07",
       "",
       ["sanctoral/paques/O7-vepres.html"],
-      { v_titre_sanctoral: "" },
+      // the day's temporal page, not a moveable feast's, gives the title
+      { v_titre_sanctoral: "sanctoral/paques/O7-titre.html" },
     ],
     [
       "the Annunciation on 25 March, in Lent",
@@ -328,7 +330,8 @@ describe("the moveable solemnities and feasts in the offices", () => {
       "2022-12-29",
       "",
       ["sanctoral/12/N29-vepres.html"],
-      { v_titre_sanctoral: "" },
+      // the day's temporal page, not a moveable feast's, gives the title
+      { v_titre_sanctoral: "sanctoral/12/N29-titre.html" },
     ],
     [
       "the Holy Family on Sunday 31 December: its evening is 1 January's",
