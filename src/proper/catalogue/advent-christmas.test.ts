@@ -4,10 +4,20 @@ import type { Office } from "../../office/offices.ts";
 import { Parametres_locaux, Variables_office } from "../../platform/stores.ts";
 import { setCatalogue } from "../apply.ts";
 import { merge } from "../catalogue.ts";
-import { census, formOf } from "../census.ts";
+import { census } from "../census.ts";
 import type { Catalogue } from "../page.ts";
 import { ADVENT_CHRISTMAS } from "./advent-christmas.ts";
-import { changes, day, formsOf, pageIn, pagesOf, type Rows, TIMEOUT, temporalRequests } from "./temporal-checks.ts";
+import {
+  bySet,
+  changes,
+  day,
+  type FolderRow,
+  formsOf,
+  formsStated,
+  pagesOf,
+  TIMEOUT,
+  temporalRequests,
+} from "./testing.ts";
 
 const codes = (letter: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${letter}${from + i}`);
@@ -23,7 +33,7 @@ afterEach(() => {
 });
 
 // The pages by rows: folder, page sets, offices, form.
-const ROWS: Rows = [
+const ROWS: readonly FolderRow[] = [
   ["12", codes("F", 17, 23), ["lectures", "laudes", "vepres", "milieu"], "memorial"],
   ["12", ["F24"], ["lectures", "milieu"], "memorial"],
   ["12", ["F24"], ["laudes"], "proper"],
@@ -33,7 +43,7 @@ const ROWS: Rows = [
   ["01", codes("J", 2, 7), ["laudes", "lectures", "milieu"], "memorial"],
   ["01", codes("J", 2, 6), ["vepres"], "memorial"],
 ];
-const FORMS = formsOf(ROWS);
+const FORMS = formsStated(bySet(ROWS));
 
 describe("the temporal pages of Advent and Christmas time", () => {
   it("are the pages of these rows, no more", () => {
@@ -41,8 +51,7 @@ describe("the temporal pages of Advent and Christmas time", () => {
   });
 
   it.each(FORMS)("%s is a %s by its data", (page, form) => {
-    const found = pageIn(ADVENT_CHRISTMAS, page);
-    expect(found && formOf(found)).toBe(form);
+    expect(formsOf(ADVENT_CHRISTMAS)[page]).toBe(form);
   });
 
   it("number their pages, sets, offices, forms and statements as the rows do", () => {

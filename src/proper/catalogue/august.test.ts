@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setFetcher } from "../../platform/loader.ts";
 import { Parametres_locaux, Variables_office } from "../../platform/stores.ts";
 import { BANNIERE } from "../apply.ts";
-import { census } from "../census.ts";
+import { census, type Form } from "../census.ts";
 import { AUGUST } from "./august.ts";
-import { againstCalendar, type Case, checkCase, fillUnder, forms, type Row } from "./checks.ts";
+import { againstCalendar, type Case, checkCase, type FormRow, fillOn, formsOf, formsStated } from "./testing.ts";
 
 const L = "lectures";
 const La = "laudes";
@@ -13,10 +13,10 @@ const V = "vepres";
 const V0 = "vepres0";
 const memorial = "memorial";
 const proper = "proper";
-const commons = (code: string) => `proper + commons ${code}`;
+const commons = (code: string): Form => `proper + commons ${code}`;
 
-// set, its pages, their form: the table's rows
-const ROWS: readonly Row[] = [
+// day (and local suffix), its pages, their form: the table's rows
+const ROWS: readonly FormRow[] = [
   ["01", [L, La, V], memorial],
   ["04", [L, La, V], memorial],
   ["04_lyon", [La, L, M, V], commons("pasteurs")],
@@ -52,8 +52,8 @@ afterEach(() => {
 
 describe("the saints' days of August", () => {
   it("are the table's pages, each of the form its row gives", () => {
-    const { expected, actual } = forms(ROWS, AUGUST, "08");
-    expect(actual).toEqual(expected);
+    const expected = formsStated(ROWS.map(([set, offices, form]) => [`08/${set}`, offices, form]));
+    expect(formsOf(AUGUST)).toEqual(Object.fromEntries(expected));
     expect(Object.keys(AUGUST)).toEqual(["08"]);
   });
 
@@ -272,7 +272,7 @@ describe("an August office", () => {
 
   it("never asks for the vespers page of 14 August, whatever the weekday", async () => {
     for (let year = 2020; year <= 2031; year++) {
-      expect((await fillUnder(V, `${year}-08-14`)).applied).toEqual(["sanctoral/08/15-vepres0.html"]);
+      expect((await fillOn(V, `${year}-08-14`)).paths).toEqual(["sanctoral/08/15-vepres0.html"]);
     }
   });
 });

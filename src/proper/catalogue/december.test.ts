@@ -5,8 +5,8 @@ import { setFetcher } from "../../platform/loader.ts";
 import { Parametres_locaux, Variables_office } from "../../platform/stores.ts";
 import { applyPage, BANNIERE, setCatalogue } from "../apply.ts";
 import { census } from "../census.ts";
-import { againstCalendar, type Case, checkCase, fillUnder, forms, type Row } from "./checks.ts";
 import { DECEMBER } from "./december.ts";
+import { againstCalendar, type Case, checkCase, type FormRow, fillOn, formsOf, formsStated } from "./testing.ts";
 
 const L = "lectures";
 const La = "laudes";
@@ -15,7 +15,8 @@ const V = "vepres";
 const V0 = "vepres0";
 const christmas = "proper + commons 12/25";
 
-const ROWS: readonly Row[] = [
+// day, its pages, their form: the table's rows
+const ROWS: readonly FormRow[] = [
   ["01_frejus-toulon", [L, La, V], "memorial"],
   ["03", [L, La, V], "memorial"],
   ["07", [L, La, V], "memorial"],
@@ -57,8 +58,8 @@ const fromChristmas = (keys: readonly string[]) =>
 
 describe("the saints' days of December", () => {
   it("are the table's pages, each of the form its row gives", () => {
-    const { expected, actual } = forms(ROWS, DECEMBER, "12");
-    expect(actual).toEqual(expected);
+    const expected = formsStated(ROWS.map(([set, offices, form]) => [`12/${set}`, offices, form]));
+    expect(formsOf(DECEMBER)).toEqual(Object.fromEntries(expected));
     expect(Object.keys(DECEMBER)).toEqual(["12"]);
   });
 
@@ -74,7 +75,7 @@ describe("the saints' days of December", () => {
     "meet the calendar of %i: every set on a day ranked for it, milieu at rank 8 or less",
     (year) => {
       // the Immaculate Conception is another module's
-      expect(againstCalendar(DECEMBER, year, 12, ["08"])).toEqual([]);
+      expect(againstCalendar(DECEMBER, year, 12, ["12/08"])).toEqual([]);
     },
   );
 
@@ -259,16 +260,16 @@ describe("a December office", () => {
 
   it("keeps the psalter's psalms at the octave feasts' daytime prayer", async () => {
     const psalms = (store: Record<string, string>) => [store.m_psaume_1, store.m_psaume_2, store.m_psaume_3];
-    const feast = await fillUnder(M, "2025-12-27");
+    const feast = await fillOn(M, "2025-12-27");
     setCatalogue({});
-    const weekday = await fillUnder(M, "2025-12-27");
+    const weekday = await fillOn(M, "2025-12-27");
     setCatalogue();
-    expect(feast.applied).toEqual(["sanctoral/12/27-milieu.html"]);
+    expect(feast.paths).toEqual(["sanctoral/12/27-milieu.html"]);
     expect(psalms(feast.store)).toEqual(psalms(weekday.store));
   });
 
   it("keeps the memorial's own hymn when a commons is chosen", async () => {
-    const r = await fillUnder(La, "2026-12-14", {}, "pasteurs");
+    const r = await fillOn(La, "2026-12-14", {}, "pasteurs");
     expect(r.store).toMatchObject({
       la_hymne: "sanctoral/12/14-la_hymne.html",
       la_capitule: "sanctoral/pasteurs/la_capitule.html",
@@ -278,7 +279,7 @@ describe("a December office", () => {
 
   it("never applies the vespers page of 7 December, whatever the weekday", async () => {
     for (let year = 2020; year <= 2031; year++) {
-      expect((await fillUnder(V, `${year}-12-07`)).applied).not.toContain("sanctoral/12/07-vepres.html");
+      expect((await fillOn(V, `${year}-12-07`)).paths).not.toContain("sanctoral/12/07-vepres.html");
     }
   });
 });

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setFetcher } from "../../platform/loader.ts";
 import { Parametres_locaux, Variables_office } from "../../platform/stores.ts";
 import { census } from "../census.ts";
-import { formsOf, formsOfRows, rankedSets, setsOf } from "./dated-sets.ts";
 import { FEBRUARY_APRIL } from "./february-april.ts";
-import { fillUnder } from "./in-offices.ts";
+import { fillOn, formsOf, formsStated, rankedSets, setsOf } from "./testing.ts";
 
 beforeEach(() => setFetcher(async () => undefined));
 afterEach(() => {
@@ -15,25 +14,27 @@ afterEach(() => {
 describe("the saints' days of February, March and April", () => {
   it("are of the form each day's offices state", () => {
     expect(formsOf(FEBRUARY_APRIL)).toEqual(
-      formsOfRows([
-        ["02/02", "lectures laudes vepres vepres0", "proper"],
-        ["02/02", "milieu", "memorial"],
-        ["02/05", "lectures laudes vepres", "memorial"],
-        ["02/06", "lectures laudes vepres", "memorial"],
-        ["02/10", "lectures laudes vepres", "memorial"],
-        ["02/14", "lectures laudes vepres", "memorial"],
-        ["02/14_europe", "lectures laudes milieu vepres", "proper + commons pasteurs"],
-        ["02/22", "lectures laudes vepres", "proper + commons apotres"],
-        ["02/22", "milieu", "memorial"],
-        ["02/23", "lectures laudes vepres", "memorial"],
-        ["02/23_lyon", "lectures laudes vepres", "memorial"],
-        ["03/07_afriquen", "lectures laudes milieu vepres", "proper + commons martyrs"],
-        ["04/11", "lectures laudes vepres", "memorial"],
-        ["04/25", "lectures laudes milieu vepres", "proper + commons apotres"],
-        ["04/27_frejus-toulon", "lectures laudes milieu vepres", "proper + commons dedicace"],
-        ["04/29", "lectures laudes vepres", "memorial"],
-        ["04/29_europe", "lectures laudes milieu vepres", "proper + commons vierges"],
-      ]),
+      Object.fromEntries(
+        formsStated([
+          ["02/02", "lectures laudes vepres vepres0", "proper"],
+          ["02/02", "milieu", "memorial"],
+          ["02/05", "lectures laudes vepres", "memorial"],
+          ["02/06", "lectures laudes vepres", "memorial"],
+          ["02/10", "lectures laudes vepres", "memorial"],
+          ["02/14", "lectures laudes vepres", "memorial"],
+          ["02/14_europe", "lectures laudes milieu vepres", "proper + commons pasteurs"],
+          ["02/22", "lectures laudes vepres", "proper + commons apotres"],
+          ["02/22", "milieu", "memorial"],
+          ["02/23", "lectures laudes vepres", "memorial"],
+          ["02/23_lyon", "lectures laudes vepres", "memorial"],
+          ["03/07_afriquen", "lectures laudes milieu vepres", "proper + commons martyrs"],
+          ["04/11", "lectures laudes vepres", "memorial"],
+          ["04/25", "lectures laudes milieu vepres", "proper + commons apotres"],
+          ["04/27_frejus-toulon", "lectures laudes milieu vepres", "proper + commons dedicace"],
+          ["04/29", "lectures laudes vepres", "memorial"],
+          ["04/29_europe", "lectures laudes milieu vepres", "proper + commons vierges"],
+        ]),
+      ),
     );
   });
 
@@ -253,7 +254,7 @@ describe("February's, March's and April's pages in the offices", () => {
       },
     ],
   ] as const)("%s", async (_, name, date, settings, applied, keys) => {
-    const r = await fillUnder(name, date, settings);
+    const r = await fillOn(name, date, settings);
     expect(r.paths).toEqual(applied);
     expect(r.store).toMatchObject(keys);
   });
@@ -261,7 +262,7 @@ describe("February's, March's and April's pages in the offices", () => {
   it.each(["2025-02-02", "2024-02-22"])(
     "keep the weekday's daytime antiphons under a feast's short readings (%s)",
     async (date) => {
-      const r = await fillUnder("milieu", date);
+      const r = await fillOn("milieu", date);
       expect(r.store.m_antienne_1).toMatch(/^milieu\//);
       expect(r.store.m_capitule1).toMatch(/^sanctoral\/02\//);
     },
@@ -293,7 +294,7 @@ describe("February's, March's and April's pages in the offices", () => {
     ],
     ["and asks morning prayer for none", "laudes", "2025-02-03", {}, []],
   ] as const)("%s", async (_, name, date, settings, requested) => {
-    const r = await fillUnder(name, date, settings);
+    const r = await fillOn(name, date, settings);
     expect(r.paths).toEqual(requested);
   });
 });

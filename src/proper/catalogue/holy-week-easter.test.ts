@@ -7,9 +7,19 @@ import { setLog } from "../../platform/log.ts";
 import { getDocument } from "../../platform/page.ts";
 import { Parametres_locaux, Variables_office } from "../../platform/stores.ts";
 import { applyPage, BANNIERE, setCatalogue } from "../apply.ts";
-import { census, formOf } from "../census.ts";
+import { census } from "../census.ts";
 import { HOLY_WEEK_EASTER } from "./holy-week-easter.ts";
-import { changes, day, formsOf, pageIn, pagesOf, type Rows, TIMEOUT, temporalRequests } from "./temporal-checks.ts";
+import {
+  bySet,
+  changes,
+  day,
+  type FolderRow,
+  formsOf,
+  formsStated,
+  pagesOf,
+  TIMEOUT,
+  temporalRequests,
+} from "./testing.ts";
 
 const ALL = ["lectures", "laudes", "milieu", "vepres"];
 
@@ -25,7 +35,7 @@ afterEach(() => {
 });
 
 // The pages by rows: folder, page sets, offices, form.
-const ROWS: Rows = [
+const ROWS: readonly FolderRow[] = [
   ["careme", ["S0"], [...ALL, "vepres0"], "memorial"],
   ["careme", ["S1", "S2", "S3", "S4"], ALL, "memorial"],
   ["careme", ["S5"], ["laudes"], "memorial"],
@@ -34,7 +44,7 @@ const ROWS: Rows = [
   ["paques", ["O0", "O1", "O2", "O3", "O4", "O5", "O6", "O7"], ALL, "memorial"],
   ["paques", ["A", "P"], [...ALL, "vepres0"], "proper"],
 ];
-const FORMS = formsOf(ROWS);
+const FORMS = formsStated(bySet(ROWS));
 
 describe("the temporal pages of Holy Week and Easter time", () => {
   it("are the pages of these rows, no more", () => {
@@ -42,8 +52,7 @@ describe("the temporal pages of Holy Week and Easter time", () => {
   });
 
   it.each(FORMS)("%s is a %s by its data", (page, form) => {
-    const found = pageIn(HOLY_WEEK_EASTER, page);
-    expect(found && formOf(found)).toBe(form);
+    expect(formsOf(HOLY_WEEK_EASTER)[page]).toBe(form);
   });
 
   it("number their pages, sets, offices, forms and statements as the rows do", () => {

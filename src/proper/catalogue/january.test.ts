@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setFetcher } from "../../platform/loader.ts";
 import { Parametres_locaux, Variables_office } from "../../platform/stores.ts";
 import { census } from "../census.ts";
-import { formsOf, formsOfRows, rankedSets, setsOf } from "./dated-sets.ts";
-import { fillUnder } from "./in-offices.ts";
 import { JANUARY } from "./january.ts";
+import { fillOn, formsOf, formsStated, rankedSets, setsOf } from "./testing.ts";
 
 beforeEach(() => setFetcher(async () => undefined));
 afterEach(() => {
@@ -15,28 +14,30 @@ afterEach(() => {
 describe("the saints' days of January", () => {
   it("are of the form each day's offices state", () => {
     expect(formsOf(JANUARY)).toEqual(
-      formsOfRows([
-        ["01/01", "lectures laudes milieu", "proper"],
-        ["01/01", "vepres vepres0", "proper + commons marie"],
-        ["01/02", "lectures laudes vepres", "memorial"],
-        ["01/03_paris", "lectures", "proper + commons vierges"],
-        ["01/03_paris", "laudes milieu vepres vepres0", "proper"],
-        ["01/04_lille", "lectures laudes vepres", "memorial"],
-        ["01/15_lille", "lectures laudes vepres", "memorial"],
-        ["01/16_frejus-toulon", "lectures laudes vepres", "memorial"],
-        ["01/17", "lectures laudes vepres", "memorial"],
-        ["01/17_frejus-toulon", "lectures laudes vepres", "memorial"],
-        ["01/18_frejus-toulon", "lectures laudes vepres", "memorial"],
-        ["01/21", "lectures", "memorial"],
-        ["01/21", "laudes vepres", "proper"],
-        ["01/24", "lectures laudes vepres", "memorial"],
-        ["01/24_lyon", "lectures laudes vepres", "memorial"],
-        ["01/25", "lectures milieu", "proper"],
-        ["01/25", "laudes vepres", "proper + commons apotres"],
-        ["01/26", "lectures laudes vepres", "memorial"],
-        ["01/28", "lectures laudes vepres", "memorial"],
-        ["01/31", "lectures laudes vepres", "memorial"],
-      ]),
+      Object.fromEntries(
+        formsStated([
+          ["01/01", "lectures laudes milieu", "proper"],
+          ["01/01", "vepres vepres0", "proper + commons marie"],
+          ["01/02", "lectures laudes vepres", "memorial"],
+          ["01/03_paris", "lectures", "proper + commons vierges"],
+          ["01/03_paris", "laudes milieu vepres vepres0", "proper"],
+          ["01/04_lille", "lectures laudes vepres", "memorial"],
+          ["01/15_lille", "lectures laudes vepres", "memorial"],
+          ["01/16_frejus-toulon", "lectures laudes vepres", "memorial"],
+          ["01/17", "lectures laudes vepres", "memorial"],
+          ["01/17_frejus-toulon", "lectures laudes vepres", "memorial"],
+          ["01/18_frejus-toulon", "lectures laudes vepres", "memorial"],
+          ["01/21", "lectures", "memorial"],
+          ["01/21", "laudes vepres", "proper"],
+          ["01/24", "lectures laudes vepres", "memorial"],
+          ["01/24_lyon", "lectures laudes vepres", "memorial"],
+          ["01/25", "lectures milieu", "proper"],
+          ["01/25", "laudes vepres", "proper + commons apotres"],
+          ["01/26", "lectures laudes vepres", "memorial"],
+          ["01/28", "lectures laudes vepres", "memorial"],
+          ["01/31", "lectures laudes vepres", "memorial"],
+        ]),
+      ),
     );
   });
 
@@ -219,7 +220,7 @@ describe("January's pages in the offices", () => {
       "docteurs2",
     ],
   ] as const)("%s", async (_, name, date, settings, applied, keys, choose?: string) => {
-    const r = await fillUnder(name, date, settings, choose);
+    const r = await fillOn(name, date, settings, choose);
     expect(r.paths).toEqual(applied);
     expect(r.store).toMatchObject(keys);
   });
@@ -267,12 +268,12 @@ describe("January's pages in the offices", () => {
     ],
     ["15 January in Lille", "lectures", "2025-01-15", { diocese: "lille" }, ["sanctoral/01/15-lectures_lille.html"]],
   ] as const)("%s", async (_, name, date, settings, requested) => {
-    const r = await fillUnder(name, date, settings);
+    const r = await fillOn(name, date, settings);
     expect(r.paths).toEqual(requested);
   });
 
   it("leave the weekday's office where the day has no page", async () => {
-    const r = await fillUnder("milieu", "2025-01-17");
+    const r = await fillOn("milieu", "2025-01-17");
     expect(r.applied).toEqual([{ path: "sanctoral/01/17-milieu.html", status: "error" }]);
     const written = Object.entries(r.store).filter(([k, v]) => k !== "m_sanctoral" && v.startsWith("sanctoral/01/"));
     expect(written).toEqual([]);

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { echoFetcher, setFetcher } from "../../../tools/headless/harness.ts";
 import type { Office } from "../../office/offices.ts";
 import { Parametres_locaux, Variables_office } from "../../platform/stores.ts";
 import { BANNIERE } from "../apply.ts";
@@ -13,15 +14,15 @@ import {
   generalDaysUpTo11,
   misdaytime,
   misranked,
-  type Row,
+  type RankedRow,
   setsOf,
-} from "./rows.ts";
+} from "./testing.ts";
 
 const L = "lectures laudes vepres";
 const ALL = "laudes lectures milieu vepres";
 
 // The table's rows: set, rank, offices, form.
-const ROWS: readonly Row[] = [
+const ROWS: readonly RankedRow[] = [
   ["07/03", 7, ALL, "proper + commons apotres"],
   ["07/11", 10, L, "memorial"],
   ["07/11_europe", 8, ALL, "proper + commons saints"],
@@ -40,7 +41,9 @@ const ROWS: readonly Row[] = [
 
 describe("the catalogue of July", () => {
   it("has every page of the table, each of the form its row states", () => {
-    expect(formsOf(JULY)).toEqual(formsStated(ROWS));
+    expect(formsOf(JULY)).toEqual(
+      Object.fromEntries(formsStated(ROWS.map(([set, , offices, form]) => [set, offices, form]))),
+    );
   });
 
   it("counts its pages as the table does", () => {
@@ -72,6 +75,7 @@ describe("the catalogue of July", () => {
   });
 });
 
+beforeEach(() => setFetcher(echoFetcher));
 afterEach(() => {
   Variables_office.clear();
   Parametres_locaux.clear();
@@ -203,7 +207,7 @@ describe("the pages of July in the offices", () => {
     ["23 July, morning", "laudes", "2024-07-23", {}, [], { la_titre_sanctoral: "" }],
   ])("%s: %s of %s", async (_, name, iso, settings, pages, keys) => {
     const r = await fillOn(name, iso, settings);
-    expect(r.pages).toEqual(pages.map(at));
+    expect(r.paths).toEqual(pages.map(at));
     expect(r.store).toMatchObject(expand(keys));
   });
 });

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { echoFetcher, setFetcher } from "../../../tools/headless/harness.ts";
 import type { Office } from "../../office/offices.ts";
 import { Parametres_locaux, Variables_office } from "../../platform/stores.ts";
 import { BANNIERE } from "../apply.ts";
@@ -13,15 +14,15 @@ import {
   generalDaysUpTo11,
   misdaytime,
   misranked,
-  type Row,
+  type RankedRow,
   setsOf,
-} from "./rows.ts";
+} from "./testing.ts";
 
 const L = "lectures laudes vepres";
 const ALL = "laudes lectures milieu vepres";
 
 // The table's rows: set, rank, offices, form.
-const ROWS: readonly Row[] = [
+const ROWS: readonly RankedRow[] = [
   ["05/02", 10, L, "memorial"],
   ["05/03", 7, ALL, "proper + commons apotres"],
   ["05/04_lyon", 11, L, "memorial"],
@@ -47,7 +48,9 @@ const ROWS: readonly Row[] = [
 
 describe("the catalogue of May and June", () => {
   it("has every page of the table, each of the form its row states", () => {
-    expect(formsOf(MAY_JUNE)).toEqual(formsStated(ROWS));
+    expect(formsOf(MAY_JUNE)).toEqual(
+      Object.fromEntries(formsStated(ROWS.map(([set, , offices, form]) => [set, offices, form]))),
+    );
   });
 
   it("counts its pages as the table does", () => {
@@ -79,6 +82,7 @@ describe("the catalogue of May and June", () => {
   });
 });
 
+beforeEach(() => setFetcher(echoFetcher));
 afterEach(() => {
   Variables_office.clear();
   Parametres_locaux.clear();
@@ -246,7 +250,7 @@ describe("the pages of May and June in the offices", () => {
     ["2 June without Lyon", "lectures", "2026-06-02", {}, ["06/02-lectures"], { l_titre_sanctoral: "" }],
   ])("%s: %s of %s", async (_, name, iso, settings, pages, keys) => {
     const r = await fillOn(name, iso, settings);
-    expect(r.pages).toEqual(pages.map(at));
+    expect(r.paths).toEqual(pages.map(at));
     expect(r.store).toMatchObject(expand(keys));
   });
 });

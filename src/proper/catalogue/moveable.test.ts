@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { echoFetcher, fill } from "../../../tools/headless/harness.ts";
+import { echoFetcher } from "../../../tools/headless/harness.ts";
 import { dayOf } from "../../calendar/dates.ts";
 import { Temps_liturgique } from "../../calendar/liturgical-day.ts";
 import { Sanctoral } from "../../calendar/sanctoral.ts";
@@ -7,8 +7,9 @@ import { Fichier_sanctoral } from "../../office/overlays.ts";
 import { setFetcher } from "../../platform/loader.ts";
 import { Parametres_locaux, Variables_office } from "../../platform/stores.ts";
 import { BANNIERE } from "../apply.ts";
-import { census, type Form, formOf } from "../census.ts";
+import { census, type Form } from "../census.ts";
 import { MOVEABLE } from "./moveable.ts";
+import { at, fillOn, formsOf, formsStated, pagesOf, setOf } from "./testing.ts";
 
 const OFFICE = { L: "lectures", La: "laudes", M: "milieu", V: "vepres", V0: "vepres0" } as const;
 type Code = keyof typeof OFFICE;
@@ -35,24 +36,14 @@ const FORMS: readonly [set: string, offices: string, form: Form][] = [
   ["paques/ST", "L La M V V0", "proper"],
 ];
 
-const path = (set: string, office: string) => {
-  const [, folder, code, local = ""] = /^([^/]+)\/([^_]+)(_.+)?$/.exec(set) ?? [];
-  return `sanctoral/${folder}/${code}-${office}${local}.html`;
-};
-
-const pages = Object.entries(MOVEABLE).flatMap(([folder, names]) =>
-  Object.entries(names).map(([name, page]) => [`sanctoral/${folder}/${name}.html`, page] as const),
-);
-const catalogued = new Set<string>(pages.map(([p]) => p));
+const catalogued = new Set<string>(pagesOf(MOVEABLE).map(at));
 
 describe("the moveable solemnities and feasts", () => {
   it("are exactly the pages of their sets, each of the form its row states", () => {
-    const expected = Object.fromEntries(
-      FORMS.flatMap(([set, offices, form]) =>
-        offices.split(" ").map((o) => [path(set, OFFICE[o as Code]), form] as const),
-      ),
+    const expected = formsStated(
+      FORMS.map(([set, offices, form]) => [set, offices.split(" ").map((o) => OFFICE[o as Code]), form]),
     );
-    expect(Object.fromEntries(pages.map(([p, page]) => [p, formOf(page)]))).toEqual(expected);
+    expect(formsOf(MOVEABLE)).toEqual(Object.fromEntries(expected));
   });
 
   it("add up to the counts of their sets", () => {
@@ -82,10 +73,7 @@ describe("the moveable solemnities and feasts", () => {
   });
 
   it("are named on the days the calendar ranks for them, at the rank of their row", () => {
-    const set = (p: string) => {
-      const [, folder, code, local] = /^sanctoral\/([^/]+)\/([^-]+)-[a-z]+0?(.*)\.html$/.exec(p) ?? [];
-      return `${folder}/${code}${local}`;
-    };
+    const set = (p: string) => setOf(p.slice("sanctoral/".length, -".html".length)).set;
     const mine = new Set(FORMS.map(([s]) => s));
     const ranks: Record<string, Set<number>> = {};
     const named = new Set<string>();
@@ -465,20 +453,15 @@ describe("the moveable solemnities and feasts in the offices", () => {
       { v_hymne: "sanctoral/paques/MME-v_hymne.html", v_psaume_1: "122" },
     ],
   ] as const)("%s (%s, %s %s)", async (_what, office, date, diocese, applied, keys) => {
-    if (diocese) Parametres_locaux.set("diocese", diocese);
-    const [y, m, d] = date.split("-").map(Number) as [number, number, number];
-    const r = await fill(office, dayOf(y, m, d));
-    expect(r.applied.map((a) => a.path)).toEqual(applied);
+    const r = await fillOn(office, date, diocese ? { diocese } : {});
+    expect(r.paths).toEqual(applied);
     for (const a of r.applied) if (catalogued.has(a.path)) expect(a.status).toBe("success");
     expect(r.store).toMatchObject(keys);
   });
 
   it("keep the page's labels through a memorial choice, the commons filling the rest", async () => {
-    const r = await fill("laudes", dayOf(2024, 5, 20), { choose: "marie" });
-    expect(r.applied.map((a) => a.path)).toEqual([
-      "sanctoral/paques/MME-laudes.html",
-      "sanctoral/paques/MME-laudes.html",
-    ]);
+    const r = await fillOn("laudes", "2024-05-20", {}, "marie");
+    expect(r.paths).toEqual(["sanctoral/paques/MME-laudes.html", "sanctoral/paques/MME-laudes.html"]);
     expect(r.store).toMatchObject({
       la_hymne: "sanctoral/paques/MME-la_hymne.html",
       la_antienne_ev: "sanctoral/paques/MME-la_antienne_ev.html",

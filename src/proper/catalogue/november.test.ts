@@ -1,22 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { echoFetcher, fill } from "../../../tools/headless/harness.ts";
-import { dayOf, Nb_jours } from "../../calendar/dates.ts";
-import { ChristRoi } from "../../calendar/moveable.ts";
-import { Liste_propres_dioceses, Liste_propres_nationaux } from "../../calendar/propers.ts";
-import { Sanctoral } from "../../calendar/sanctoral.ts";
+import { echoFetcher } from "../../../tools/headless/harness.ts";
 import { type Office, Prefixe_office } from "../../office/offices.ts";
 import { setFetcher } from "../../platform/loader.ts";
 import { Parametres_locaux, Variables_office } from "../../platform/stores.ts";
 import { BANNIERE, setCatalogue } from "../apply.ts";
 import { census, type Form, formOf } from "../census.ts";
 import { NOVEMBER } from "./november.ts";
+import { fillOn, rankedSets, setsOf } from "./testing.ts";
 
 const PAGES = NOVEMBER["11"] ?? {};
-
-const day = (text: string) => {
-  const [y, m, d] = text.split("-").map(Number) as [number, number, number];
-  return dayOf(y, m, d);
-};
 
 afterEach(() => {
   setCatalogue();
@@ -75,44 +67,18 @@ describe("the November pages", () => {
   // Every set is a day that the calendar ranks at most 11 under the setting its suffix
   // names, and every such day has its set; a set has a daytime page exactly at 8 or less.
   it("are the days the calendar ranks, under each proper and diocese", () => {
-    const settings: [string, string][] = [
-      ["", ""],
-      ...Liste_propres_nationaux().map((code): [string, string] => [code, "true"]),
-      ...Liste_propres_dioceses().map((code): [string, string] => ["diocese", code]),
-    ];
-    const expected = new Map<string, boolean>();
-    // two years, so that each day falls outside Christ the King in one of them
-    for (const year of [2024, 2025]) {
-      for (const [key, value] of settings) {
-        Parametres_locaux.clear();
-        if (key) Parametres_locaux.set(key, value);
-        for (let d = 1; d <= 30; d++) {
-          const date = dayOf(year, 11, d);
-          // Christ the King's pages are catalogued with the moveable feasts
-          if (Nb_jours(date, ChristRoi(year)) === 0) continue;
-          const [preseance] = Sanctoral(date);
-          const set = `${String(d).padStart(2, "0")}${Variables_office.text("sanctoral_local")}`;
-          if (preseance <= 11) expected.set(set, preseance <= 8);
-        }
-      }
-    }
-    const sets = new Map<string, boolean>();
-    for (const name of Object.keys(PAGES)) {
-      const [, code, office, local] = /^(\d\d)-([a-z]+0?)(.*)$/.exec(name) ?? [];
-      const set = `${code}${local}`;
-      sets.set(set, (sets.get(set) ?? false) || office === "milieu");
-    }
-    expect(Object.fromEntries(sets)).toEqual(Object.fromEntries(expected));
+    // two years, so that each day falls outside Christ the King in one of them (its
+    // pages are catalogued with the moveable feasts)
+    const ranked = rankedSets([11], 2024, 2025);
+    const expected = Object.fromEntries([...ranked].map(([set, rank]) => [set, rank <= 8]));
+    const actual = Object.fromEntries([...setsOf(NOVEMBER)].map(([set, offices]) => [set, offices.includes("milieu")]));
+    expect(actual).toEqual(expected);
   });
 });
 
 describe("the November pages in the offices", () => {
   beforeEach(() => setFetcher(echoFetcher));
 
-  const run = async (office: Office, date: string, settings: Record<string, string> = {}) => {
-    for (const [key, value] of Object.entries(settings)) Parametres_locaux.set(key, value);
-    return fill(office, day(date));
-  };
   const own = (name: string) => `sanctoral/11/${name}.html`;
 
   // All Souls on a Sunday keeps the Sunday's office whole: only the title is the day's.
@@ -120,9 +86,9 @@ describe("the November pages in the offices", () => {
     "2 November on a Sunday: %s is the Sunday's office under the day's title",
     async (office) => {
       setCatalogue({});
-      const sunday = (await run(office, "2025-11-02")).store;
+      const sunday = (await fillOn(office, "2025-11-02")).store;
       setCatalogue();
-      const r = await run(office, "2025-11-02");
+      const r = await fillOn(office, "2025-11-02");
       expect(r.applied).toEqual([{ path: own(`02-${office}`), status: "success" }]);
       const prefix = Prefixe_office(office);
       expect(r.store).toEqual({ ...sunday, [`${prefix}titre_sanctoral`]: own("02-titre") });
@@ -323,7 +289,7 @@ describe("the November pages in the offices", () => {
       { l_patristique: own("08-l_patristique_paris") },
     ],
   ])("%s %s %j applies %s", async (date, office, settings, page, keys) => {
-    const r = await run(office, date, settings);
+    const r = await fillOn(office, date, settings);
     expect(r.applied).toContainEqual({ path: own(page), status: "success" });
     expect(r.store).toMatchObject(keys);
   });
@@ -347,7 +313,7 @@ describe("the November pages in the offices", () => {
     ["2025-11-03", "laudes", {}, { la_sanctoral: own("03-laudes"), la_affiche_sanctoral: "0" }],
     ["2025-11-03", "lectures", {}, { l_sanctoral: own("03-lectures"), l_affiche_sanctoral: "1" }],
   ])("%s %s %j applies no page: %j", async (date, office, settings, keys) => {
-    const r = await run(office, date, settings);
+    const r = await fillOn(office, date, settings);
     expect(r.store).toMatchObject(keys);
     expect(r.applied.filter((a) => a.status === "success")).toEqual([]);
   });

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { echoFetcher, fill, setFetcher } from "../../../tools/headless/harness.ts";
-import { dayOf } from "../../calendar/dates.ts";
+import { echoFetcher, setFetcher } from "../../../tools/headless/harness.ts";
 import { Parametres_locaux, Variables_office } from "../../platform/stores.ts";
 import { census, type Form, formOf } from "../census.ts";
 import { FULL } from "../page.ts";
 import { OCTOBER } from "./october.ts";
-import { rankedSets, setsOf } from "./ranked.ts";
+import { fillOn, rankedSets, setsOf } from "./testing.ts";
 
 const C = (code: string): Form => `proper + commons ${code}`;
 
@@ -92,7 +91,7 @@ describe("the October catalogue", () => {
   });
 
   it("has a set for every day the calendar ranks 11 or above under some setting, and for no other", () => {
-    const ranked = rankedSets(2025, 10);
+    const ranked = rankedSets([10], 2025, 2025);
     const sets = setsOf(OCTOBER);
     const expected = [...ranked].filter(([, p]) => p <= 11).map(([set]) => set);
     expect([...sets.keys()].sort()).toEqual(expected.sort());
@@ -111,10 +110,9 @@ describe("October days in the offices", () => {
     Variables_office.clear();
     Parametres_locaux.clear();
   });
-  const paths = (r: { applied: { path: string; status: string }[] }) => r.applied.map((a) => `${a.path} ${a.status}`);
 
   it("2 October's daytime page gives its chapters and responsories over the weekday's psalmody", async () => {
-    const { store, applied } = await fill("milieu", dayOf(2025, 10, 2));
+    const { store, applied } = await fillOn("milieu", "2025-10-02");
     expect(applied).toEqual([{ path: "sanctoral/10/02-milieu.html", status: "success" }]);
     for (const h of [1, 2, 3]) {
       expect(store[`m_capitule${h}`]).toBe(`sanctoral/10/02-m_capitule${h}.html`);
@@ -128,7 +126,7 @@ describe("October days in the offices", () => {
     ["laudes", "la_antienne_inv"],
     ["vepres", "v_intercession"],
   ] as const)("2 October's %s writes the whole set", async (office, key) => {
-    const { store } = await fill(office, dayOf(2025, 10, 2));
+    const { store } = await fillOn(office, "2025-10-02");
     expect(store[key]).toBe(`sanctoral/10/02-${key}.html`);
   });
 
@@ -136,9 +134,8 @@ describe("October days in the offices", () => {
     [{ diocese: "lille" }, ["sanctoral/10/03-laudes_lille.html success"], "sanctoral/10/03-la_antienne_ev_lille.html"],
     [{}, [], expect.not.stringMatching(/^sanctoral\//)],
   ])("3 October with %j", async (setting, applied, antienne) => {
-    for (const [key, value] of Object.entries(setting)) Parametres_locaux.set(key, value);
-    const r = await fill("laudes", dayOf(2025, 10, 3));
-    expect(paths(r)).toEqual(applied);
+    const r = await fillOn("laudes", "2025-10-03", setting);
+    expect(r.outcomes).toEqual(applied);
     expect(r.store.la_antienne_ev).toEqual(antienne);
   });
 
@@ -150,20 +147,18 @@ describe("October days in the offices", () => {
     ["lectures", "", "sanctoral/10/09-lectures.html error", undefined],
     ["milieu", "", "sanctoral/10/09-milieu.html error", undefined],
   ] as const)("9 October, %s, diocese %j", async (office, diocese, applied, key) => {
-    if (diocese) Parametres_locaux.set("diocese", diocese);
-    const r = await fill(office, dayOf(2025, 10, 9));
-    expect(paths(r)).toEqual([applied]);
+    const r = await fillOn(office, "2025-10-09", diocese ? { diocese } : {});
+    expect(r.outcomes).toEqual([applied]);
     if (key) expect(r.store[key]).toBe(`sanctoral/10/09-${key}.html`);
   });
 
   it("9 October without Paris: morning prayer asks for no page", async () => {
-    expect((await fill("laudes", dayOf(2025, 10, 9))).applied).toEqual([]);
+    expect((await fillOn("laudes", "2025-10-09")).applied).toEqual([]);
   });
 
   it("19 October in Canada: the suffixed title and prayer, and the memorial's choices over them", async () => {
-    Parametres_locaux.set("canada", "true");
-    const r = await fill("laudes", dayOf(2026, 10, 19), { choose: "martyrs" });
-    expect(paths(r)).toEqual([
+    const r = await fillOn("laudes", "2026-10-19", { canada: "true" }, "martyrs");
+    expect(r.outcomes).toEqual([
       "sanctoral/10/19-laudes_canada.html success",
       "sanctoral/10/19-laudes_canada.html success",
     ]);
@@ -178,7 +173,7 @@ describe("October days in the offices", () => {
     ["2024-10-18", 2024, 18],
     ["2025-10-28", 2025, 28],
   ])("the apostles' second invitatory wins on %s", async (_, year, day) => {
-    const { store } = await fill("laudes", dayOf(year, 10, day));
+    const { store } = await fillOn("laudes", `${year}-10-${day}`);
     expect(store.la_antienne_inv).toBe("sanctoral/apotres/la_antienne_inva.html");
     expect(store.la_hymne).toBe("sanctoral/apotres/la_hymne.html");
   });
@@ -189,8 +184,7 @@ describe("October days in the offices", () => {
     ["milieu", "m_", FULL.milieu],
     ["vepres", "v_", FULL.vepres],
   ] as const)("24 October in Lyon: %s is the dedication's but for the title", async (office, p, labels) => {
-    Parametres_locaux.set("diocese", "lyon");
-    const { store } = await fill(office, dayOf(2025, 10, 24));
+    const { store } = await fillOn(office, "2025-10-24", { diocese: "lyon" });
     const prayer = office === "milieu" ? "m_oraison1" : `${p}oraison`;
     expect(store).toMatchObject({
       [`${p}titre_sanctoral`]: "sanctoral/10/24-titre_lyon.html",

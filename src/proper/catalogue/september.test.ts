@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { echoFetcher, fill, setFetcher } from "../../../tools/headless/harness.ts";
-import { dayOf } from "../../calendar/dates.ts";
+import { echoFetcher, setFetcher } from "../../../tools/headless/harness.ts";
 import { Prefixe_office } from "../../office/offices.ts";
 import { Parametres_locaux, Variables_office } from "../../platform/stores.ts";
 import { BANNIERE } from "../apply.ts";
 import { census, type Form, formOf } from "../census.ts";
-import { rankedSets, setsOf } from "./ranked.ts";
 import { SEPTEMBER } from "./september.ts";
+import { fillOn, rankedSets, setsOf } from "./testing.ts";
 
 const C = (code: string): Form => `proper + commons ${code}`;
 
@@ -106,7 +105,7 @@ describe("the September catalogue", () => {
   });
 
   it("has a set for every day the calendar ranks 11 or above under some setting, and for no other", () => {
-    const ranked = rankedSets(2025, 9);
+    const ranked = rankedSets([9], 2025, 2025);
     const sets = setsOf(SEPTEMBER);
     const expected = [...ranked].filter(([, p]) => p <= 11).map(([set]) => set);
     expect([...sets.keys()].sort()).toEqual(expected.sort());
@@ -127,10 +126,6 @@ describe("September days in the offices", () => {
     Variables_office.clear();
     Parametres_locaux.clear();
   });
-  const settings = (values: Readonly<Record<string, string>>) => {
-    for (const [key, value] of Object.entries(values)) Parametres_locaux.set(key, value);
-  };
-  const paths = (r: { applied: { path: string; status: string }[] }) => r.applied.map((a) => `${a.path} ${a.status}`);
 
   it.each([
     ["lectures", "l_psaume_1", "2"],
@@ -138,28 +133,28 @@ describe("September days in the offices", () => {
     ["milieu", "m_antienne_1", "sanctoral/09/14-m_antienne_1.html"],
     ["vepres", "v_psaume_1", "109"],
   ] as const)("the Holy Cross on a Sunday replaces the Sunday's %s", async (office, key, value) => {
-    const r = await fill(office, dayOf(2025, 9, 14));
-    expect(paths(r)).toEqual([`sanctoral/09/14-${office}.html success`]);
+    const r = await fillOn(office, "2025-09-14");
+    expect(r.outcomes).toEqual([`sanctoral/09/14-${office}.html success`]);
     expect(r.store[key]).toBe(value);
   });
 
   it("the eve of the Holy Cross on a Sunday is the Sunday's first vespers, not the feast's nor the memorial's", async () => {
-    const { store, applied } = await fill("vepres", dayOf(2025, 9, 13));
+    const { store, applied } = await fillOn("vepres", "2025-09-13");
     expect(applied).toEqual([{ path: "sanctoral/09/14-vepres0.html", status: "error" }]);
     expect(store).toMatchObject({ v_premieres_vepres: BANNIERE, v_titre_sanctoral: "" });
     expect(store.v_psaume_1).not.toBe("109");
   });
 
   it("the Holy Cross on a Saturday keeps its own evening", async () => {
-    const r = await fill("vepres", dayOf(2024, 9, 14));
-    expect(paths(r)).toEqual(["sanctoral/09/14-vepres.html success"]);
+    const r = await fillOn("vepres", "2024-09-14");
+    expect(r.outcomes).toEqual(["sanctoral/09/14-vepres.html success"]);
     expect(r.store.v_antienne_ev).toBe("sanctoral/09/14-v_antienne_ev.html");
   });
 
   it.each(["lectures", "laudes", "milieu", "vepres"] as const)(
     "a feast on a Sunday gives way: no %s page",
     async (office) => {
-      expect((await fill(office, dayOf(2024, 9, 8))).applied).toEqual([]);
+      expect((await fillOn(office, "2024-09-08")).applied).toEqual([]);
     },
   );
 
@@ -169,9 +164,8 @@ describe("September days in the offices", () => {
     ["milieu", "m_psaume_1", "122"],
     ["vepres", "v_antienne_ev", "sanctoral/09/16-v_antienne_ev.html"],
   ] as const)("the African solemnity on a Sunday, over a diocese: %s", async (office, key, value) => {
-    settings({ afriquen: "true", diocese: "paris" });
-    const r = await fill(office, dayOf(2029, 9, 16));
-    expect(paths(r)).toEqual([`sanctoral/09/16-${office}_afriquen.html success`]);
+    const r = await fillOn(office, "2029-09-16", { afriquen: "true", diocese: "paris" });
+    expect(r.outcomes).toEqual([`sanctoral/09/16-${office}_afriquen.html success`]);
     expect(r.store).toMatchObject({
       [key]: value,
       [`${Prefixe_office(office)}titre_sanctoral`]: "sanctoral/09/16-titre_afriquen.html",
@@ -179,8 +173,7 @@ describe("September days in the offices", () => {
   });
 
   it("the eve of the African solemnity is its first vespers, from the martyr's commons under the banner", async () => {
-    settings({ afriquen: "true" });
-    const { store, applied } = await fill("vepres", dayOf(2029, 9, 15));
+    const { store, applied } = await fillOn("vepres", "2029-09-15", { afriquen: "true" });
     expect(applied).toEqual([{ path: "sanctoral/09/16-vepres0_afriquen.html", status: "success" }]);
     expect(store).toMatchObject({
       v_premieres_vepres: BANNIERE,
@@ -196,8 +189,8 @@ describe("September days in the offices", () => {
   });
 
   it("16 September without the African proper is the general memorial", async () => {
-    const r = await fill("laudes", dayOf(2025, 9, 16));
-    expect(paths(r)).toEqual(["sanctoral/09/16-laudes.html success"]);
+    const r = await fillOn("laudes", "2025-09-16");
+    expect(r.outcomes).toEqual(["sanctoral/09/16-laudes.html success"]);
     expect(r.store.la_oraison).toBe("sanctoral/09/16-oraison.html");
   });
 
@@ -207,16 +200,14 @@ describe("September days in the offices", () => {
     ["milieu", "sanctoral/09/27-milieu_paris.html success"],
     ["vepres", "sanctoral/09/27-vepres_paris.html success"],
   ] as const)("27 September in Paris: %s applies the diocese's page", async (office, applied) => {
-    settings({ diocese: "paris" });
-    expect(paths(await fill(office, dayOf(2024, 9, 27)))).toEqual([applied]);
+    expect((await fillOn(office, "2024-09-27", { diocese: "paris" })).outcomes).toEqual([applied]);
   });
 
   it.each([
     [{ diocese: "paris" }, "sanctoral/caritatifm/la_hymne.html", "sanctoral/09/27-titre_paris.html"],
     [{}, "sanctoral/pasteurs/la_hymne.html", "sanctoral/09/27-titre.html"],
   ])("27 September with %j: a memorial choice counts only without the feast", async (setting, hymne, titre) => {
-    settings(setting);
-    const { store } = await fill("laudes", dayOf(2024, 9, 27), { choose: "pasteurs" });
+    const { store } = await fillOn("laudes", "2024-09-27", setting, "pasteurs");
     expect(store).toMatchObject({
       la_hymne: hymne,
       la_titre_sanctoral: titre,
@@ -226,15 +217,14 @@ describe("September days in the offices", () => {
   });
 
   it("27 September without Paris has no daytime page", async () => {
-    expect(paths(await fill("milieu", dayOf(2024, 9, 27)))).toEqual(["sanctoral/09/27-milieu.html error"]);
+    expect((await fillOn("milieu", "2024-09-27")).outcomes).toEqual(["sanctoral/09/27-milieu.html error"]);
   });
 
   it.each([
     ["frejus-toulon", "sanctoral/09/02-l_patristique_frejus-toulon.html", "sanctoral/09/02-oraison_frejus-toulon.html"],
     ["paris", "sanctoral/09/02-l_patristique.html", "sanctoral/09/02-oraison.html"],
   ])("2 September in %s: the suffix where the diocese's row puts it", async (diocese, patristique, oraison) => {
-    settings({ diocese });
-    const { store } = await fill("lectures", dayOf(2025, 9, 2));
+    const { store } = await fillOn("lectures", "2025-09-02", { diocese });
     expect(store).toMatchObject({
       l_titre_sanctoral: `sanctoral/09/02-titre_${diocese}.html`,
       l_patristique: patristique,
@@ -243,7 +233,7 @@ describe("September days in the offices", () => {
   });
 
   it("3 September under the doctors' commons keeps the page's own antiphon of the canticle", async () => {
-    const { store } = await fill("laudes", dayOf(2025, 9, 3), { choose: "docteurs1" });
+    const { store } = await fillOn("laudes", "2025-09-03", {}, "docteurs1");
     expect(store).toMatchObject({
       la_antienne_inv: "sanctoral/docteurs1/la_antienne_inv.html",
       la_hymne: "sanctoral/docteurs1/la_hymne.html",
