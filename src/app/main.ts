@@ -10,8 +10,10 @@ import { Parametres_locaux, Variables_office } from "../platform/stores.ts";
 import { bindActions } from "./actions.ts";
 import { Charge_page } from "./navigation.ts";
 import { registerScreens } from "./screens.ts";
+import { applyDisplay } from "./settings.ts";
 
 defineComponents();
+applyDisplay();
 setReady(componentsReady);
 setPickerFactory(airPicker);
 registerScreens();

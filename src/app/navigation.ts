@@ -3,8 +3,7 @@ import { OFFICES } from "../office/offices.ts";
 import { log } from "../platform/log.ts";
 import { byId } from "../platform/page.ts";
 import { isPage, loadPage } from "../platform/pages.ts";
-import { Parametres_locaux } from "../platform/stores.ts";
-import { DEFAULTS } from "./settings.ts";
+import { isOn } from "../platform/stores.ts";
 
 type Menu = HTMLElement & { open?: () => Promise<boolean>; close?: () => Promise<boolean> };
 
@@ -18,9 +17,6 @@ function leftMenu(page: string): string {
   return "menu-g.html";
 }
 
-/** Offices open in tabs by default, also before any screen has written the defaults. */
-const tabbed = () => (Parametres_locaux.get("onglets") ?? DEFAULTS.onglets) === "true";
-
 /**
  * Opens a screen in the content area (an office in its tabbed form when `onglets` is
  * on), closes the menus and sets the left menu. A name that is no screen of the app
@@ -28,7 +24,7 @@ const tabbed = () => (Parametres_locaux.get("onglets") ?? DEFAULTS.onglets) === 
  */
 export function Charge_page(page: string): Promise<boolean> {
   if (!isPage(page)) return Promise.resolve(false);
-  const shown = tabbed() && OFFICE_PAGES.includes(page) ? page.replace(/\.html$/, "t.html") : page;
+  const shown = isOn("onglets") && OFFICE_PAGES.includes(page) ? page.replace(/\.html$/, "t.html") : page;
   const opened = loadPage(byId("content"), shown);
   Ferme_menu();
   const menu = leftMenu(page);

@@ -3,7 +3,7 @@ import { Liste_propres_nationaux } from "../calendar/propers.ts";
 import { STYLES_PSALMODIE, stylePsalmodie } from "../office/scores.ts";
 import { allowSleep, keepAwake } from "../platform/bridge.ts";
 import { getDocument } from "../platform/page.ts";
-import { Parametres_locaux } from "../platform/stores.ts";
+import { isOn, Parametres_locaux, setting } from "../platform/stores.ts";
 import { onSelect, onToggle, selectById, setChecked } from "./controls.ts";
 import { Mode_nuit, setTextSize } from "./settings.ts";
 
@@ -55,14 +55,14 @@ export function Validation_parametres(): void {
   offerStyles();
   for (const [id, key, also] of SELECTS) {
     const select = selectById(id);
-    if (select) select.value = Parametres_locaux.text(key);
+    if (select) select.value = setting(key);
     onSelect(id, (value) => {
       Parametres_locaux.set(key, value);
       also?.(value);
     });
   }
   for (const [id, key, also] of SWITCHES) {
-    setChecked(getDocument().getElementById(id), Parametres_locaux.get(key) === "true");
+    setChecked(getDocument().getElementById(id), isOn(key));
     onToggle(id, (on) => {
       Parametres_locaux.set(key, String(on));
       also?.();

@@ -2,19 +2,7 @@
 // text size and the themes.
 import { Liste_propres_nationaux } from "../calendar/propers.ts";
 import { byId, getDocument } from "../platform/page.ts";
-import { Parametres_locaux } from "../platform/stores.ts";
-
-/** The settings that every start completes, with their defaults. */
-export const DEFAULTS = {
-  taille_texte: "110%",
-  ouverture: "office",
-  repeter_antiennes: "true",
-  onglets: "true",
-  mode_nuit: "false",
-  ecran_amoled: "false",
-  mise_en_veille: "fullscreen",
-  lectures_deux_ans: "false",
-} as const;
+import { DEFAULTS, isOn, Parametres_locaux, setting } from "../platform/stores.ts";
 
 /** The seven text-size steps, in per cent. */
 export const TAILLES = [90, 100, 110, 120, 140, 160, 200] as const;
@@ -87,8 +75,14 @@ export const FEUILLES = {
 export type Theme = "jour" | "nuit" | "noir";
 
 export function theme(): Theme {
-  if (Parametres_locaux.get("mode_nuit") !== "true") return "jour";
-  return Parametres_locaux.get("ecran_amoled") === "true" ? "noir" : "nuit";
+  if (!isOn("mode_nuit")) return "jour";
+  return isOn("ecran_amoled") ? "noir" : "nuit";
+}
+
+/** Shows the stored text size and theme, without completing the settings: the start of a run in a browser. */
+export function applyDisplay(): void {
+  setTextSize(setting("taille_texte"));
+  Mode_nuit();
 }
 
 /** Applies `mode_nuit` and `ecran_amoled` to the style sheets. */
@@ -102,6 +96,6 @@ export function Mode_nuit(): void {
 
 /** Flips the night theme. */
 export function Change_mode_nuit(): void {
-  Parametres_locaux.set("mode_nuit", Parametres_locaux.get("mode_nuit") === "false" ? "true" : "false");
+  Parametres_locaux.set("mode_nuit", setting("mode_nuit") === "false" ? "true" : "false");
   Mode_nuit();
 }
