@@ -3,13 +3,13 @@
 import { componentsReady, defineComponents, swipeTabs } from "../platform/framework.ts";
 import { whenIdle } from "../platform/loader.ts";
 import { byId } from "../platform/page.ts";
-import { loadPage, onEveryPage, setReady } from "../platform/pages.ts";
+import { loadPage, onEveryPage, prefetch, setReady } from "../platform/pages.ts";
 import { setPickerFactory } from "../platform/picker.ts";
 import { airPicker } from "../platform/picker-air.ts";
 import { Parametres_locaux, Variables_office } from "../platform/stores.ts";
 import { bindActions } from "./actions.ts";
 import { Charge_page } from "./navigation.ts";
-import { registerScreens } from "./screens.ts";
+import { OFFICE_FORMS, registerScreens } from "./screens.ts";
 import { applyDisplay } from "./settings.ts";
 
 defineComponents();
@@ -23,7 +23,9 @@ onEveryPage(swipeTabs);
 // The right menu, and the left one until a screen is opened, show the general menu.
 void loadPage(byId("menu-g"), "menu.html");
 void loadPage(byId("menu"), "menu.html");
-void loadPage(byId("content"), "accueil.html");
+void loadPage(byId("content"), "accueil.html").then(() =>
+  prefetch([...OFFICE_FORMS, "parametres.html", "menu-g.html", "menu-ovra.html"]),
+);
 
 // A handle for the end-to-end tests and the benchmark: when the loads of a fill are done, what is stored.
 Object.assign(globalThis, { ovra: { whenIdle, Charge_page, Variables_office, Parametres_locaux } });

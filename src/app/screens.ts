@@ -14,6 +14,12 @@ export const ONGLETS = {
   complies: ["c_t1", "c_t2", "c_t3", "c_t4"],
 } as const satisfies Record<Office, readonly string[]>;
 
+/** The two forms of every office. */
+export const OFFICE_FORMS: readonly string[] = Object.keys(OFFICES).flatMap((office) => [
+  `${office}.html`,
+  `${office}t.html`,
+]);
+
 const both = (office: Office) => () => {
   Initialisation_parametres();
   Initialisation_evenements(office);

@@ -82,6 +82,11 @@ function expandIncludes(root: Element, templates: Map<string, string>): void {
   }
 }
 
+/** Reads pages ahead, so that opening them later waits for no template. */
+export function prefetch(files: readonly string[]): void {
+  for (const file of files) void gather(file);
+}
+
 let initialising: (() => void)[] | undefined;
 
 /**
