@@ -51,12 +51,18 @@ const screen = (file: string) => {
 registerScreens();
 setTemplateSource(async (file) => screen(file));
 
-// The start page without its script: the split view with the menus and the content area.
+// The start page without its script: its style sheets, and the split view with the menus and the content area.
 const START = readFileSync("index.html", "utf8").replace(/<script[\s\S]*?<\/script>/g, "");
+const part = (tag: string) => START.match(new RegExp(`<${tag}>([\\s\\S]*)</${tag}>`))?.[1] ?? "";
+const HEAD = part("head");
+const BODY = part("body");
 
 function showStart(window: Window): Document {
   const document = window.document as unknown as Document;
-  document.write(START);
+  // The head is set once per window: its sheets (never loaded here) keep their links.
+  if (!document.getElementById("css-ovra")) document.head.innerHTML = HEAD;
+  document.body.innerHTML = BODY;
+  document.body.removeAttribute("style");
   document.title = "";
   setDocument(document);
   return document;
