@@ -21,6 +21,10 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     browserName: "chromium",
+    // a phone
+    viewport: { width: 390, height: 800 },
+    isMobile: true,
+    hasTouch: true,
     launchOptions: {
       executablePath: chromium(),
       args: [

@@ -85,6 +85,24 @@ function contentTree(): Plugin {
   };
 }
 
+/**
+ * The build gathers the bundled sheets (the framework's base and the picker's) into one
+ * link at the end of the head; it goes back before the theme's sheets, which override it.
+ */
+function baseSheetFirst(): Plugin {
+  return {
+    name: "ovra-base-sheet-first",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const bundled = html.match(/\s*<link rel="stylesheet"[^>]*href="\.\/assets\/[^"]+\.css"[^>]*>/);
+        if (!bundled) return html;
+        return html.replace(bundled[0], "").replace(/(<title>[^<]*<\/title>)/, `$1${bundled[0]}`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: "./",
   // No fallback to index.html: a fragment that the tree lacks must fail to load, not
@@ -92,5 +110,5 @@ export default defineConfig({
   appType: "mpa",
   build: { outDir: "dist", emptyOutDir: true },
   preview: { host: "127.0.0.1", port: 4173 },
-  plugins: [contentTree()],
+  plugins: [contentTree(), baseSheetFirst()],
 });

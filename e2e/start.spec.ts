@@ -1,15 +1,18 @@
 import { expect, test } from "@playwright/test";
+import { NAMES, OFFICES, start } from "./app.ts";
 
-test("the start page shows the liturgical day of today", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  await page.clock.setFixedTime(new Date(2024, 2, 31, 10));
-  await page.goto("./");
-  await expect(page.locator("h1")).toHaveText("Dimanche 31 mars 2024");
-  await expect(page.locator("#jour")).toContainText("temps 5, semaine 1");
+test("the start page shows the home screen with the offices and the settings, and no icon is fetched", async ({
+  page,
+}) => {
+  const requests: string[] = [];
+  page.on("request", (r) => requests.push(new URL(r.url()).pathname));
+  const errors = await start(page, "2024-03-31");
+  await expect(page.locator("#accueil ion-toolbar")).toContainText("Ovra");
+  const entries = page.locator("#accueil ion-item");
+  await expect(entries).toHaveText([...OFFICES.map((o) => NAMES[o]), "Paramètres"]);
+  await page.locator("#accueil ion-item", { hasText: "Laudes" }).click();
+  await expect(page.locator("#la_date")).toHaveText("Dim 31 mar.");
+  expect(requests.filter((r) => r.includes("/svg/"))).toEqual([]);
   expect(errors).toEqual([]);
 });
 

@@ -1,18 +1,31 @@
-import { Date_choisie } from "../calendar/chosen-date.ts";
-import { Temps_liturgique } from "../calendar/liturgical-day.ts";
-import { Sanctoral } from "../calendar/sanctoral.ts";
-import { Date_du_jour } from "../office/titles.ts";
+// The start page: the framework, the date picker, the screens, and the home screen.
 
-// Until the office screens are built, the start page shows today's liturgical day.
-const app = document.getElementById("app");
-if (app) {
-  const date = Date_choisie();
-  const [annee, temps, semaine, , preseance] = Temps_liturgique(date);
-  const [rang] = Sanctoral(date);
-  const heading = document.createElement("h1");
-  heading.textContent = Date_du_jour(date);
-  const line = document.createElement("p");
-  line.id = "jour";
-  line.textContent = `Année ${annee} — temps ${temps}, semaine ${semaine} — préséance ${Math.min(preseance, rang)}`;
-  app.replaceChildren(heading, line);
-}
+import { componentsReady, defineComponents, swipeTabs } from "../platform/framework.ts";
+import { whenIdle } from "../platform/loader.ts";
+import { byId } from "../platform/page.ts";
+import { loadPage, onEveryPage, prefetch, setReady } from "../platform/pages.ts";
+import { setPickerFactory } from "../platform/picker.ts";
+import { airPicker } from "../platform/picker-air.ts";
+import { Parametres_locaux, Variables_office } from "../platform/stores.ts";
+import { bindActions } from "./actions.ts";
+import { Charge_page } from "./navigation.ts";
+import { OFFICE_FORMS, registerScreens } from "./screens.ts";
+import { applyDisplay } from "./settings.ts";
+
+defineComponents();
+applyDisplay();
+setReady(componentsReady);
+setPickerFactory(airPicker);
+registerScreens();
+bindActions(document);
+onEveryPage(swipeTabs);
+
+// The right menu, and the left one until a screen is opened, show the general menu.
+void loadPage(byId("menu-g"), "menu.html");
+void loadPage(byId("menu"), "menu.html");
+void loadPage(byId("content"), "accueil.html").then(() =>
+  prefetch([...OFFICE_FORMS, "parametres.html", "menu-g.html", "menu-ovra.html"]),
+);
+
+// A handle for the end-to-end tests and the benchmark: when the loads of a fill are done, what is stored.
+Object.assign(globalThis, { ovra: { whenIdle, Charge_page, Variables_office, Parametres_locaux } });

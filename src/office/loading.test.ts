@@ -51,13 +51,13 @@ describe("Charge_label", () => {
   });
 
   it.each([
-    ["laudes", "la_psaume_1", "62", "la_psalmodie_psaume_1", "partitions/greg/laudes/psaume62_psalmodie.svg"],
-    ["vepres", "v_psaume_1", "109", "v_psalmodie_psaume_1", "partitions/greg/vepres/psaume109_psalmodie.svg"],
-    ["laudes", "la_cantique", "41", "la_psalmodie_cantique", "partitions/greg/laudes/AT41_psalmodie.svg"],
+    ["laudes", "la_psaume_1", "62", "la_psalmodie_psaume_1", "partitions/gregorien/laudes/psaume62_psalmodie.svg"],
+    ["vepres", "v_psaume_1", "109", "v_psalmodie_psaume_1", "partitions/gregorien/vepres/psaume109_psalmodie.svg"],
+    ["laudes", "la_cantique", "41", "la_psalmodie_cantique", "partitions/gregorien/laudes/AT41_psalmodie.svg"],
   ] as const)(
     "with a chant style, %s %s takes its score from its office's folder",
     async (office, key, code, id, image) => {
-      Parametres_locaux.set("psalmodie", "greg");
+      Parametres_locaux.set("psalmodie", "gregorien");
       const play = vi.spyOn(chant, "playFromSvg");
       await show(office, { [key]: code }, key);
       expect(doc.getElementById(id)?.querySelector("object")?.getAttribute("data")).toBe(image);
@@ -66,16 +66,28 @@ describe("Charge_label", () => {
     },
   );
 
+  it.each(["../../etc", "gregorien/../x", "toString", "GREGORIEN"])(
+    "takes a stored chant style %s that is no known style as none: no score, no path",
+    async (style) => {
+      Parametres_locaux.set("psalmodie", style);
+      await show("laudes", { la_psaume_1: "62" }, "la_psaume_1");
+      expect(html("la_psalmodie_psaume_1")).toBe("");
+      expect(html("la_psaume_1")).toBe("<p>psaumes/psaume62.html</p>");
+    },
+  );
+
   it("gives the canticle of vepres its refrain, played from its MIDI file", async () => {
-    Parametres_locaux.set("psalmodie", "greg");
+    Parametres_locaux.set("psalmodie", "gregorien");
     const play = vi.spyOn(chant, "playFromMidi");
     await show("vepres", { v_cantique: "12" }, "v_cantique");
     expect(html("v_titre_cantique")).toBe("<p>cantiques/NT12_titre.html</p>");
     expect(html("v_cantique")).toBe("<p>cantiques/NT12.html</p>");
     const refrain = doc.getElementById("v_refrain_cantique");
-    expect(refrain?.querySelector("object")?.getAttribute("data")).toBe("partitions/greg/vepres/NT12_psalmodie.svg");
+    expect(refrain?.querySelector("object")?.getAttribute("data")).toBe(
+      "partitions/gregorien/vepres/NT12_psalmodie.svg",
+    );
     refrain?.click();
-    expect(play).toHaveBeenCalledWith("partitions/greg/vepres/midi/NT12_psalmodie.midi");
+    expect(play).toHaveBeenCalledWith("partitions/gregorien/vepres/midi/NT12_psalmodie.midi");
   });
 
   it("shows the empty fragment for an empty value and empties the psalm title", async () => {

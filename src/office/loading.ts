@@ -2,11 +2,11 @@ import { load } from "../platform/loader.ts";
 import { log } from "../platform/log.ts";
 import { byId, hide, show } from "../platform/page.ts";
 import { isOn, Parametres_locaux, Variables_office } from "../platform/stores.ts";
-import { chant } from "./scores.ts";
+import { chant, stylePsalmodie } from "./scores.ts";
 import { charge, officeOfKey } from "./sequence.ts";
 
 /** Puts a score image into its element; a tap runs `play`. */
-function score(id: string, image: string, play: (object: HTMLObjectElement) => void): void {
+export function score(id: string, image: string, play: (object: HTMLObjectElement) => void): void {
   const el = byId(id);
   if (!el) return;
   const object = el.ownerDocument.createElement("object");
@@ -25,7 +25,7 @@ function empty(id: string): void {
 export function Charge_label(key: string): void {
   const office = officeOfKey(key);
   const value = Variables_office.text(key);
-  const style = Parametres_locaux.text("psalmodie");
+  const style = stylePsalmodie();
   let path = value;
   if (key.includes("psaume")) {
     const title = key.replace("psaume", "titre_psaume");
@@ -75,6 +75,9 @@ export function Charge_label(key: string): void {
   if (key.includes("tedeum")) show("l_tedeum_div", value !== "");
 }
 
+/** A file name without folder or extension: the only form of a select's value that may go into a path. */
+export const isStem = (value: string): boolean => /^[\w-]+$/.test(value);
+
 const boundSelects = new WeakSet<Element>();
 
 /** Binds one change action to a select of the page, once however many fills it sees. */
@@ -103,7 +106,7 @@ export function Charge_hymne(prefix: string): void {
   });
   bindOnce(id, (select) => {
     const chosen = select.value;
-    if (!chosen) return;
+    if (!isStem(chosen)) return;
     Parametres_locaux.set("select-hymne", chosen);
     charge(office, `${prefix}hymne`, `hymnes/${chosen}.html`);
   });

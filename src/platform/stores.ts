@@ -81,5 +81,24 @@ export const Variables_office: TextStore = memoryStore();
 /** The settings, kept across runs. */
 export const Parametres_locaux: TextStore = persistentStore(() => globalThis.localStorage);
 
+/** The settings that every start completes, with their defaults. */
+export const DEFAULTS = {
+  taille_texte: "110%",
+  ouverture: "office",
+  repeter_antiennes: "true",
+  onglets: "true",
+  mode_nuit: "false",
+  ecran_amoled: "false",
+  mise_en_veille: "fullscreen",
+  lectures_deux_ans: "false",
+} as const satisfies Record<string, string>;
+
+/**
+ * A setting's value; before the defaults have been written (in a browser, until the
+ * first screen that completes them), an absent setting reads as its default.
+ */
+export const setting = (key: string): string =>
+  Parametres_locaux.get(key) ?? (Object.hasOwn(DEFAULTS, key) ? DEFAULTS[key as keyof typeof DEFAULTS] : "");
+
 /** A switch is on only when it holds exactly "true". */
-export const isOn = (key: string): boolean => Parametres_locaux.get(key) === "true";
+export const isOn = (key: string): boolean => setting(key) === "true";

@@ -1,5 +1,7 @@
 // Measures the app's figures; see the README.
+import { serve } from "../browser.ts";
 import { CONTENT } from "../headless/content.ts";
+import { benchBrowserOffices, firstLoadBytes } from "./browser.ts";
 import { benchCalendar } from "./calendar.ts";
 import { benchOffice } from "./office.ts";
 
@@ -9,4 +11,18 @@ line("calendar: Temps_liturgique + Sanctoral per date", `${benchCalendar().toFix
 const tree = CONTENT ? `fragments from ${CONTENT}` : "no content tree: every load fails";
 for (const office of ["lectures", "laudes", "milieu", "vepres", "complies"] as const) {
   line(`headless fill of ${office}`, `${(await benchOffice(office, CONTENT)).toFixed(2)} ms (2024, median; ${tree})`);
+}
+
+const served = await serve();
+try {
+  for (const f of await benchBrowserOffices(served)) {
+    line(
+      `Chromium: ${f.office}`,
+      `open ${f.open.toFixed(1)} ms, date picked ${f.pick.toFixed(1)} ms; ${f.fragments} fragments at once ${f.limit.toFixed(1)} ms; ratio ${(f.open / f.limit).toFixed(2)} (open), ${(f.pick / f.limit).toFixed(2)} (pick)`,
+    );
+  }
+  const bytes = await firstLoadBytes(served);
+  line("first load, gzip", `JS ${(bytes.js / 1024).toFixed(1)} KiB, CSS ${(bytes.css / 1024).toFixed(1)} KiB`);
+} finally {
+  await served.close();
 }

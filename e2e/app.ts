@@ -1,0 +1,86 @@
+// What the end-to-end tests share: opening the app on a fixed day, the ordo of that day,
+// and what the page shows.
+import { execFileSync } from "node:child_process";
+import { expect, type Page } from "@playwright/test";
+
+export const OFFICES = ["lectures", "laudes", "milieu", "vepres", "complies"] as const;
+export type Office = (typeof OFFICES)[number];
+export const PREFIX = { lectures: "l_", laudes: "la_", milieu: "m_", vepres: "v_", complies: "c_" } as const;
+export const NAMES = {
+  lectures: "Lectures",
+  laudes: "Laudes",
+  milieu: "Milieu du jour",
+  vepres: "Vêpres",
+  complies: "Complies",
+} as const;
+
+declare global {
+  var ovra: {
+    whenIdle(): Promise<void>;
+    Variables_office: { text(key: string): string };
+    Parametres_locaux: { text(key: string): string };
+  };
+}
+
+export interface Ordo {
+  store: Record<string, string>;
+  loaded: Record<string, string>;
+}
+
+const ordos = new Map<string, Ordo>();
+
+/** The headless assembly of an office for a date (yyyy-mm-dd) and settings, at 12:00. */
+export function ordo(office: Office, date: string, ...settings: string[]): Ordo {
+  const key = [office, date, ...settings].join(" ");
+  let found = ordos.get(key);
+  if (!found) {
+    const out = execFileSync("npx", ["tsx", "tools/ordo.ts", office, date, ...settings], { encoding: "utf8" });
+    found = JSON.parse(out) as Ordo;
+    ordos.set(key, found);
+  }
+  return found;
+}
+
+/** Starts the app with the clock on a day at 12:00 and the given settings stored. */
+export async function start(page: Page, date: string, settings: Record<string, string> = {}): Promise<string[]> {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  const [y, m, d] = date.split("-").map(Number) as [number, number, number];
+  await page.clock.setFixedTime(new Date(y, m - 1, d, 12, 0));
+  await page.goto("./");
+  if (Object.keys(settings).length) {
+    await page.evaluate((s) => {
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    }, settings);
+    await page.reload();
+  }
+  await expect(page.locator("#accueil ion-item").first()).toBeVisible();
+  return errors;
+}
+
+/** Waits until no fragment load is in flight. */
+export const idle = (page: Page) => page.evaluate(() => ovra.whenIdle());
+
+/** Opens an office from the home screen and waits for its fill. */
+export async function openOffice(page: Page, office: Office): Promise<void> {
+  await page.locator("#accueil ion-item", { hasText: NAMES[office] }).click();
+  await expect(page.locator(`#${PREFIX[office]}date`)).not.toBeEmpty();
+  await idle(page);
+}
+
+/** For every element with an id whose content is a fragment: the fragment's path. */
+export const filled = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(() => {
+    const found: Record<string, string> = {};
+    for (const el of document.querySelectorAll("#content [id]")) {
+      const first = el.firstElementChild;
+      const path = first?.getAttribute("data-fragment");
+      if (path) found[el.id] = path;
+    }
+    return found;
+  });
+
+export const stored = (page: Page, key: string) => page.evaluate((k) => ovra.Variables_office.text(k), key);

@@ -1,0 +1,90 @@
+import { expect, type Page, test } from "@playwright/test";
+import { filled, idle, openOffice, ordo, start } from "./app.ts";
+
+const DAY = "2025-03-02";
+
+const fragment = (page: Page, id: string) => page.locator(`#${id} > [data-fragment]`).first();
+
+/** Turns a switch of the page, in whichever tab it is, and waits for what it loads. */
+async function turn(page: Page, id: string): Promise<void> {
+  const tab = await page.locator(`#${id}`).evaluate((el) => el.closest("ion-tab")?.getAttribute("tab") ?? "");
+  if (tab) await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+  await page.locator(`#${id}`).click();
+  await idle(page);
+}
+
+test("the Latin switches load the Latin text and back, the office keeps its place", async ({ page }) => {
+  await start(page, DAY);
+  for (const [office, prefix, id, target, latin] of [
+    ["lectures", "l_", "l_switch_latin", "l_tedeum", "lectures/tedeum_la.html"],
+    ["laudes", "la_", "la_switch_latin", "la_cantique_ev", "cantiques/NT2_la.html"],
+    ["vepres", "v_", "v_switch_latin", "v_cantique_ev", "cantiques/NT1_la.html"],
+    ["complies", "c_", "c_switch_latin", "c_cantique_ev", "cantiques/NT3_la.html"],
+  ] as const) {
+    await page.goto("./");
+    await openOffice(page, office);
+    await turn(page, id);
+    await expect(fragment(page, target)).toHaveAttribute("data-fragment", latin);
+    await turn(page, id);
+    await expect(fragment(page, target)).toHaveAttribute("data-fragment", latin.replace("_la", ""));
+    // a refill shows the French text again, the switch stays where it is
+    await turn(page, id);
+    await page.locator(`#${prefix}date`).locator("xpath=ancestor::ion-toolbar").getByLabel("Actualiser").click();
+    await idle(page);
+    await expect(fragment(page, target)).toHaveAttribute("data-fragment", latin.replace("_la", ""));
+    await expect(page.locator(`#${id}`)).toHaveJSProperty("checked", true);
+  }
+});
+
+test("the two-year switch stores the setting and refills the office of readings at once", async ({ page }) => {
+  await start(page, DAY);
+  await openOffice(page, "lectures");
+  await turn(page, "l_switch_lectures");
+  expect(await page.evaluate(() => ovra.Parametres_locaux.text("lectures_deux_ans"))).toBe("true");
+  expect(await filled(page)).toEqual(ordo("lectures", DAY, "lectures_deux_ans=true").loaded);
+  await page.goto("./");
+  await openOffice(page, "lectures");
+  await expect(page.locator("#l_switch_lectures")).toHaveJSProperty("checked", true);
+});
+
+test("the invitatory starts on psalm 94 and follows its select, with its score when a chant style is set", async ({
+  page,
+}) => {
+  await start(page, DAY, { psalmodie: "gregorien" });
+  await openOffice(page, "laudes");
+  await expect(page.locator("#la_select_inv")).toHaveValue("94");
+  await expect(fragment(page, "la_psaume_inv")).toHaveAttribute("data-fragment", "psaumes/psaume94.html");
+  const score = page.locator("#la_psalmodie_inv object");
+  await expect(score).toHaveAttribute("data", "partitions/gregorien/invitatoires/psaume94_psalmodie.svg");
+  await page.locator("#la_select_inv").selectOption("66");
+  await idle(page);
+  await expect(fragment(page, "la_psaume_inv")).toHaveAttribute("data-fragment", "psaumes/psaume66.html");
+  await expect(score).toHaveAttribute("data", "partitions/gregorien/invitatoires/psaume66_psalmodie.svg");
+});
+
+test("without a chant style the invitatory shows no score", async ({ page }) => {
+  await start(page, DAY);
+  await openOffice(page, "laudes");
+  await expect(page.locator("#la_psalmodie_inv object")).toHaveCount(0);
+});
+
+test("the hour select of daytime prayer shows the hymn of the hour chosen", async ({ page }) => {
+  await start(page, DAY);
+  await openOffice(page, "milieu");
+  const { store } = ordo("milieu", DAY);
+  await expect(page.locator("#m_select_hymne")).toHaveValue("2");
+  await expect(fragment(page, "m_hymne")).toHaveAttribute("data-fragment", store.m_hymne2 as string);
+  await page.locator("#m_select_hymne").selectOption("3");
+  await idle(page);
+  await expect(fragment(page, "m_hymne")).toHaveAttribute("data-fragment", store.m_hymne3 as string);
+});
+
+test("the Marian select of night prayer loads the antiphon chosen", async ({ page }) => {
+  await start(page, DAY);
+  await openOffice(page, "complies");
+  await expect(fragment(page, "c_marie")).toHaveAttribute("data-fragment", "complies/ant-salve.html");
+  await page.locator('ion-tab-button[tab="c_t4"]').click();
+  await page.locator("#c_select_marie").selectOption("ant-subtuum");
+  await idle(page);
+  await expect(fragment(page, "c_marie")).toHaveAttribute("data-fragment", "complies/ant-subtuum.html");
+});

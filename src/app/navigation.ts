@@ -1,0 +1,45 @@
+// Opening screens in the content area, and the two side menus.
+import { OFFICES } from "../office/offices.ts";
+import { log } from "../platform/log.ts";
+import { byId } from "../platform/page.ts";
+import { isPage, loadPage } from "../platform/pages.ts";
+import { isOn } from "../platform/stores.ts";
+
+type Menu = HTMLElement & { open?: () => Promise<boolean>; close?: () => Promise<boolean> };
+
+const OFFICE_PAGES: readonly string[] = Object.keys(OFFICES).map((office) => `${office}.html`);
+
+/** The left menu that goes with a screen. */
+function leftMenu(page: string): string {
+  if (OFFICE_PAGES.includes(page)) return "menu-ovra.html";
+  if (page.includes("prieres")) return "menu-prieres.html";
+  if (page.includes("rituels")) return "menu-rituels.html";
+  return "menu-g.html";
+}
+
+/**
+ * Opens a screen in the content area (an office in its tabbed form when `onglets` is
+ * on), closes the menus and sets the left menu. A name that is no screen of the app
+ * opens nothing. Resolves once the screen has initialised, for tools and tests.
+ */
+export function Charge_page(page: string): Promise<boolean> {
+  if (!isPage(page)) return Promise.resolve(false);
+  const shown = isOn("onglets") && OFFICE_PAGES.includes(page) ? page.replace(/\.html$/, "t.html") : page;
+  const opened = loadPage(byId("content"), shown);
+  Ferme_menu();
+  const menu = leftMenu(page);
+  if (menu === "menu-ovra.html") log("Menu OVRA chargé");
+  void loadPage(byId("menu-g"), menu);
+  return opened;
+}
+
+const menu = (id: string) => byId(id) as Menu | null;
+
+export const Ouvre_menu = (): void => void menu("menu")?.open?.();
+
+export const Ouvre_menu_g = (): void => void menu("menu-g")?.open?.();
+
+export function Ferme_menu(): void {
+  void menu("menu")?.close?.();
+  void menu("menu-g")?.close?.();
+}

@@ -1,0 +1,54 @@
+// The phone bridge's keep-awake, through the Screen Wake Lock API where the browser has
+// it; elsewhere the requests do nothing. The browser drops the lock when the page is
+// hidden, so it is asked again when the page shows while it is still wanted.
+
+interface Sentinel {
+  release(): Promise<void>;
+}
+interface WakeLock {
+  request(type: "screen"): Promise<Sentinel>;
+}
+
+let wanted = false;
+let sentinel: Sentinel | undefined;
+let watching = false;
+
+const wakeLock = (): WakeLock | undefined => (globalThis.navigator as { wakeLock?: WakeLock } | undefined)?.wakeLock;
+
+function acquire(): void {
+  const api = wakeLock();
+  if (!api || sentinel) return;
+  api.request("screen").then(
+    (s) => {
+      if (wanted) sentinel = s;
+      else void s.release();
+    },
+    () => {},
+  );
+}
+
+/** Keeps the screen awake. */
+export function keepAwake(): void {
+  wanted = true;
+  if (!watching && globalThis.document) {
+    watching = true;
+    document.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "visible" && wanted) {
+        sentinel = undefined;
+        acquire();
+      }
+    });
+  }
+  acquire();
+}
+
+/** Leaves sleep to the phone again. */
+export function allowSleep(): void {
+  wanted = false;
+  const held = sentinel;
+  sentinel = undefined;
+  void held?.release().catch(() => {});
+}
+
+/** Whether keep-awake is asked for (for tests and tools). */
+export const keepingAwake = (): boolean => wanted;
