@@ -1,5 +1,6 @@
 // The start page: the framework, the date picker, the screens, and the home screen.
 
+import { useChant } from "../office/scores.ts";
 import { componentsReady, defineComponents, swipeTabs } from "../platform/framework.ts";
 import { whenIdle } from "../platform/loader.ts";
 import { byId } from "../platform/page.ts";
@@ -23,9 +24,11 @@ onEveryPage(swipeTabs);
 // The right menu, and the left one until a screen is opened, show the general menu.
 void loadPage(byId("menu-g"), "menu.html");
 void loadPage(byId("menu"), "menu.html");
-void loadPage(byId("content"), "accueil.html").then(() =>
-  prefetch([...OFFICE_FORMS, "parametres.html", "menu-g.html", "menu-ovra.html"]),
-);
+void loadPage(byId("content"), "accueil.html").then(() => {
+  prefetch([...OFFICE_FORMS, "parametres.html", "menu-g.html", "menu-ovra.html"]);
+  // Tone.js stays out of the first load; the sampler's samples start loading now.
+  useChant(import("./chant-load.ts"));
+});
 
 // A handle for the end-to-end tests and the benchmark: when the loads of a fill are done, what is stored.
 Object.assign(globalThis, { ovra: { whenIdle, Charge_page, Variables_office, Parametres_locaux } });

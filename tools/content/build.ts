@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, s
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Folder } from "../../src/proper/page.ts";
+import { partitionFiles } from "../chant/partitions.ts";
 import { PRIERES } from "./data.ts";
 import { buildTree, renderTree } from "./tree.ts";
 
@@ -97,7 +98,10 @@ export function buildContent(options: BuildOptions): BuildReport {
   const licensed = options.licensed ? resolve(options.licensed) : undefined;
   if (licensed) checkLicensed(licensed);
 
-  const generated = renderTree(buildTree(options.catalogue ? { catalogue: options.catalogue } : {}));
+  const generated = new Map<string, string | Uint8Array>([
+    ...renderTree(buildTree(options.catalogue ? { catalogue: options.catalogue } : {})),
+    ...partitionFiles(options.catalogue),
+  ]);
   for (const name of generated.keys()) checkName(name);
   const screens = new Set(existsSync(options.publicDir) ? filesUnder(options.publicDir, "public") : []);
   for (const name of generated.keys()) {
@@ -119,7 +123,7 @@ export function buildContent(options: BuildOptions): BuildReport {
   const previous = `${out}.old-${process.pid}`;
   let files = 0;
   let bytes = 0;
-  const write = (name: string, data: string | Buffer) => {
+  const write = (name: string, data: string | Uint8Array) => {
     const file = resolve(temporary, name);
     if (!file.startsWith(temporary + sep))
       throw new BuildError(`refused to write "${name}": the name leaves the content folder`);
@@ -134,9 +138,9 @@ export function buildContent(options: BuildOptions): BuildReport {
   try {
     mkdirSync(temporary, { recursive: true });
     const sizes = new Map<string, number>();
-    for (const [name, text] of generated) {
-      write(name, text);
-      sizes.set(name, Buffer.byteLength(text));
+    for (const [name, data] of generated) {
+      write(name, data);
+      sizes.set(name, Buffer.byteLength(data));
     }
     for (const name of extra) {
       let data: Buffer;

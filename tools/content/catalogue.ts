@@ -20,7 +20,7 @@ export interface Named {
   readonly pages: string[];
 }
 
-const PAGE = /^[^-/]+-(lectures|laudes|milieu|vepres)0?(?:_[a-z-]+)?$/;
+export const PAGE = /^[^-/]+-(lectures|laudes|milieu|vepres)0?(?:_[a-z-]+)?$/;
 
 // An Easter-time and an ordinary-time Sunday and Tuesday, in a year of each parity.
 const DAYS = [
@@ -36,9 +36,11 @@ const DAYS = [
 
 const STATE = new Set(["date_c", "temps_liturgique", "sanctoral_local"]);
 
-const triples = (choice: PsalmChoice): readonly Psalms[] => {
+/** Every triple of psalms that a page's choice can give. */
+export const triples = (choice: PsalmChoice): readonly Psalms[] => {
+  if ("byDayOfMonth" in choice)
+    return [...Object.values(choice.byDayOfMonth), choice.other, ...(choice.sunday ? [choice.sunday] : [])];
   if ("sunday" in choice) return [choice.sunday, choice.other];
-  if ("byDayOfMonth" in choice) return [...Object.values(choice.byDayOfMonth), choice.other];
   return [choice];
 };
 
