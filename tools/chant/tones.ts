@@ -81,15 +81,15 @@ export function verse(ton: Ton): string {
   const recite = (note: string) => [`${note}-`, `${note}-`, note];
   const first = [...ton.intonation, ...recite(ton.tenor), ...ton.mediant];
   const second = [...recite(ton.tenor2 ?? ton.tenor), ...ton.termination];
-  return `${first.join(" ")} / ${second.join(" ")}`;
+  return `${first.join(" ")}/${second.join(" ")}`;
 }
 
 /** Refrains of our own, one phrase a line. */
 export const REFRAINS = [
-  "D4 F4 G4 A4 / A4 G4- F4 G4 E4 D4",
-  "G4 A4 B4 C5 B4 A4 / C5 B4- A4 G4",
-  "F4 G4 A4 C5 A4 / G4 A4- G4 F4",
-  "C5 D5 C5 A4 / C5 A4- G4 A4 G4",
+  "D4 F4 G4 A4/A4 G4- F4 G4 E4 D4",
+  "G4 A4 B4 C5 B4 A4/C5 B4- A4 G4",
+  "F4 G4 A4 C5 A4/G4 A4- G4 F4",
+  "C5 D5 C5 A4/C5 A4- G4 A4 G4",
 ] as const;
 
 /** The number at the head of a psalm code or a canticle number ("117-I", "9A-II", "9a"). */

@@ -8,8 +8,10 @@ import { Liste_propres_nationaux } from "../../../src/calendar/propers.ts";
 import { Sanctoral } from "../../../src/calendar/sanctoral.ts";
 import type { Office } from "../../../src/office/offices.ts";
 import { Commun_description } from "../../../src/office/options.ts";
+import { getDocument } from "../../../src/platform/page.ts";
 import { Parametres_locaux, Variables_office } from "../../../src/platform/stores.ts";
 import { CATALOGUE } from "../../../src/proper/catalogue.ts";
+import { partitionFiles } from "../../chant/partitions.ts";
 import { type FillOptions, fill, setFetcher } from "../../headless/harness.ts";
 import { ABSENCES, type Absence, isAbsence, isAbsent } from "../data.ts";
 import { render } from "../forms.ts";
@@ -18,6 +20,7 @@ import { buildTree } from "../tree.ts";
 export const TIMEOUT = { timeout: 600_000 };
 
 const tree = buildTree();
+const scores = new Set(partitionFiles().keys());
 const requested = new Set<string>();
 const pages = new Set<string>();
 
@@ -27,6 +30,8 @@ export const ALL = years(2000, 2040);
 
 const DEFAULTS: Readonly<Record<string, string>> = {
   repeter_antiennes: "true",
+  // the score images that the pages show are names of the tree too
+  psalmodie: "gregorien",
   lectures_deux_ans: "false",
   diocese: "",
   ...Object.fromEntries(Liste_propres_nationaux().map((code) => [code, "false"])),
@@ -70,11 +75,14 @@ export async function run(office: Office, days: Iterable<Day>, options: FillOpti
   for (const day of days) {
     const result = await fill(office, day, { ...options, reuse: true });
     for (const { path } of result.applied) pages.add(path);
+    for (const score of getDocument().querySelectorAll(".psalmodie object"))
+      requested.add(score.getAttribute("data") ?? "");
   }
 }
 
 /** Requested names that the tree lacks and that are not documented as absent. */
-export const missing = (): string[] => [...requested].filter((name) => !tree.has(name) && !isAbsent(name)).sort();
+export const missing = (): string[] =>
+  [...requested].filter((name) => !tree.has(name) && !scores.has(name) && !isAbsent(name)).sort();
 
 /** The documented absences of an office that its fills never requested: the list is out of date. */
 export const unrequested = (office: Office): Absence[] =>
