@@ -131,6 +131,8 @@ export async function firstLoadBytes(served: Served): Promise<{ js: number; css:
   const { context, page } = await phone(served);
   const bodies: Promise<[string, Buffer]>[] = [];
   page.on("response", (response) => {
+    // The chant module is imported once the home screen shows, and may arrive before this sees it.
+    if (/\/chant-load-[^/]*\.js$/.test(new URL(response.url()).pathname)) return;
     const type = response.headers()["content-type"] ?? "";
     const kind = type.includes("javascript") ? "js" : type.includes("css") ? "css" : "";
     if (kind) bodies.push(response.body().then((b) => [kind, b]));
