@@ -19,8 +19,8 @@ declare global {
     whenIdle(): Promise<void>;
     Variables_office: { text(key: string): string };
     Parametres_locaux: { text(key: string): string };
-    /** once the chant module has loaded: its transport's state and the notes scheduled on it */
-    chant?: { state(): "started" | "stopped"; scheduled(): { pitch: string; time: number }[] };
+    /** once the chant module has loaded: its transport's state, the notes scheduled on it, the seconds played */
+    chant?: { state(): "started" | "stopped"; scheduled(): { pitch: string; time: number }[]; position(): number };
   };
 }
 

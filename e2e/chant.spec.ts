@@ -45,6 +45,8 @@ test("a tap on a score starts the transport with its melody, a second tap stops 
   await page.locator("#la_psalmodie_psaume_1").click();
   expect(await state(page)).toBe("started");
   expect(await scheduled(page)).toEqual(notes);
+  // the transport moves: its notes are played, not only scheduled
+  await expect.poll(() => page.evaluate(() => ovra.chant?.position() ?? 0)).toBeGreaterThan(0.2);
   await page.locator("#la_psalmodie_psaume_1").click();
   expect(await state(page)).toBe("stopped");
   expect(await scheduled(page)).toEqual([]);

@@ -10,6 +10,6 @@ setPlayers(transport, midiPlayer(transport));
 
 export { play_from_midi, play_from_svg, stop };
 
-// For the end-to-end tests: the transport's state and the notes scheduled on it.
-const probe = { state: transport.state, scheduled: transport.scheduled };
+// For the end-to-end tests: the transport's state, the notes scheduled on it, how far it has played.
+const probe = { state: transport.state, scheduled: transport.scheduled, position: transport.position };
 Object.assign((globalThis as { ovra?: object }).ovra ?? {}, { chant: probe });

@@ -1,6 +1,7 @@
 // The sound of the chant: a sampler of twelve pitched samples, its notes on the transport's
-// timeline. Tone.js is taken module by module: its index would create a context whose clock
-// runs in a worker made from a blob, which the app's Content-Security-Policy refuses.
+// timeline. Tone.js is taken module by module: its index creates a context whose clock runs in
+// a worker made from a blob, which the app's Content-Security-Policy blocks without an error
+// that Tone could catch, and the transport would never move. Our context's clock is a timer.
 import "./tone-quiet.ts";
 // Each gives every new context its own: a transport, an output.
 import "tone/build/esm/core/clock/Transport.js";
@@ -36,7 +37,9 @@ export interface Transport {
 }
 
 /** The transport of the audio context, with the sampler whose samples start loading now. */
-export function toneTransport(folder: string): Transport & { scheduled(): readonly ScheduledNote[] } {
+export function toneTransport(
+  folder: string,
+): Transport & { scheduled(): readonly ScheduledNote[]; position(): number } {
   setContext(new Context({ clockSource: "timeout" }));
   const transport = getContext().transport;
   let sampler: Sampler | undefined;
@@ -82,5 +85,7 @@ export function toneTransport(folder: string): Transport & { scheduled(): readon
       scheduled = [];
     },
     scheduled: () => scheduled,
+    /** seconds played since the start */
+    position: () => transport.seconds,
   };
 }

@@ -83,7 +83,8 @@ describe("the samples", () => {
     expect(Math.abs(Math.log2(fundamental(organ(pitch)) / frequency(pitch)))).toBeLessThan(0.02);
   });
 
-  it("in public/ are what the tool makes", () => {
+  // encoding twelve samples takes seconds when the machine is busy
+  it("in public/ are what the tool makes", { timeout: 60_000 }, () => {
     const folder = new URL(`../../public/${SAMPLES_FOLDER}`, import.meta.url);
     for (const [name, data] of sampleFiles()) {
       expect(Buffer.compare(readFileSync(new URL(name, folder)), data), `${name}: run npm run samples`).toBe(0);
