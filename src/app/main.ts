@@ -1,7 +1,10 @@
-// The start page: the framework, the date picker, the screens, and the home screen.
+// The start page: the framework, the date picker with its French settings, the app's
+// screens, the home screen, then the phone bridge.
 
+import { onDeviceReadyEvent } from "../platform/bridge.ts";
 import { componentsReady, defineComponents, swipeTabs } from "../platform/framework.ts";
 import { whenIdle } from "../platform/loader.ts";
+import { keepOffline } from "../platform/offline.ts";
 import { byId } from "../platform/page.ts";
 import { loadPage, onEveryPage, prefetch, setReady } from "../platform/pages.ts";
 import { setPickerFactory } from "../platform/picker.ts";
@@ -11,6 +14,7 @@ import { bindActions } from "./actions.ts";
 import { Charge_page } from "./navigation.ts";
 import { OFFICE_FORMS, registerScreens } from "./screens.ts";
 import { applyDisplay } from "./settings.ts";
+import { onDeviceReady } from "./startup.ts";
 
 defineComponents();
 applyDisplay();
@@ -23,9 +27,12 @@ onEveryPage(swipeTabs);
 // The right menu, and the left one until a screen is opened, show the general menu.
 void loadPage(byId("menu-g"), "menu.html");
 void loadPage(byId("menu"), "menu.html");
-void loadPage(byId("content"), "accueil.html").then(() =>
-  prefetch([...OFFICE_FORMS, "parametres.html", "menu-g.html", "menu-ovra.html"]),
-);
+void loadPage(byId("content"), "accueil.html").then(() => {
+  prefetch([...OFFICE_FORMS, "parametres.html", "menu-g.html", "menu-ovra.html"]);
+  keepOffline();
+});
+
+onDeviceReadyEvent(onDeviceReady);
 
 // A handle for the end-to-end tests and the benchmark: when the loads of a fill are done, what is stored.
 Object.assign(globalThis, { ovra: { whenIdle, Charge_page, Variables_office, Parametres_locaux } });
