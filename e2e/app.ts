@@ -19,6 +19,8 @@ declare global {
     whenIdle(): Promise<void>;
     Variables_office: { text(key: string): string };
     Parametres_locaux: { text(key: string): string };
+    Charge_page(page: string): Promise<boolean>;
+    keepingAwake(): boolean;
   };
 }
 

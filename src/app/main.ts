@@ -1,7 +1,7 @@
 // The start page: the framework, the date picker with its French settings, the app's
 // screens, the home screen, then the phone bridge.
 
-import { onDeviceReadyEvent } from "../platform/bridge.ts";
+import { keepingAwake, onDeviceReadyEvent } from "../platform/bridge.ts";
 import { componentsReady, defineComponents, swipeTabs } from "../platform/framework.ts";
 import { whenIdle } from "../platform/loader.ts";
 import { keepOffline } from "../platform/offline.ts";
@@ -35,4 +35,4 @@ void loadPage(byId("content"), "accueil.html").then(() => {
 onDeviceReadyEvent(onDeviceReady);
 
 // A handle for the end-to-end tests and the benchmark: when the loads of a fill are done, what is stored.
-Object.assign(globalThis, { ovra: { whenIdle, Charge_page, Variables_office, Parametres_locaux } });
+Object.assign(globalThis, { ovra: { whenIdle, Charge_page, Variables_office, Parametres_locaux, keepingAwake } });

@@ -12,7 +12,13 @@ export const CATEGORIES = {
 
 type Categorie = keyof typeof CATEGORIES;
 
-type Range = HTMLElement & { min: number; max: number; step: number; value: number };
+type Range = HTMLElement & { min: number; max: number; step: number; value: number; activeBarStart?: number };
+
+/** The slider's range; its bar is drawn from the handle to the upper end. */
+function plage(range: Range, max: number): void {
+  range.max = max;
+  range.activeBarStart = max;
+}
 
 const isCategorie = (value: string): value is Categorie => Object.hasOwn(CATEGORIES, value);
 
@@ -63,8 +69,8 @@ export function Psaume_et_cantique(): void {
   const input = field();
   if (range) {
     range.min = 1;
-    range.max = CATEGORIES.PS.max;
     range.step = 1;
+    plage(range, CATEGORIES.PS.max);
     range.value = 1;
     // While it moves the field follows; its release shows the text.
     range.addEventListener("ionInput", () => {
@@ -78,7 +84,7 @@ export function Psaume_et_cantique(): void {
     const k = categorie();
     if (!k) return;
     const { max } = CATEGORIES[k];
-    if (range) range.max = max;
+    if (range) plage(range, max);
     if (input) input.max = String(max);
     montre(dansLaPlage(input?.value ?? "", max, range?.value));
     Affiche_psaume();
