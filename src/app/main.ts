@@ -28,6 +28,7 @@ onEveryPage(swipeTabs);
 void loadPage(byId("menu-g"), "menu.html");
 void loadPage(byId("menu"), "menu.html");
 void loadPage(byId("content"), "accueil.html").then(() => {
+  performance.mark("ovra:accueil");
   prefetch([...OFFICE_FORMS, "parametres.html", "menu-g.html", "menu-ovra.html"]);
   keepOffline();
 });
