@@ -12,7 +12,8 @@ function chromium(): string {
   throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
 }
 
-const port = 4174;
+// Another port when several checkouts run their tests on one machine.
+const port = Number(process.env.OVRA_E2E_PORT ?? 4174);
 
 export default defineConfig({
   testDir: "e2e",
@@ -25,6 +26,8 @@ export default defineConfig({
     viewport: { width: 390, height: 800 },
     isMobile: true,
     hasTouch: true,
+    // Only the offline tests let the service worker in: elsewhere its downloads would only slow the runs.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: chromium(),
       args: [

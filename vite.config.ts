@@ -1,8 +1,10 @@
-import { cpSync, existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { packOf } from "./src/platform/packs.ts";
 
 // The content tree is generated into build/content (npm run content) and lives at the
 // app's root: fragments are fetched relative to the page.
@@ -55,6 +57,24 @@ function files(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: "utf8" }).filter((f) => statSync(join(dir, f)).isFile());
 }
 
+// The fragments of the tree, which the service worker keeps in packs rather than one by one.
+const packed = new Set<string>();
+
+/** Writes the tree's fragments into their packs under `outDir`. */
+function writePacks(outDir: string, names: readonly string[]): void {
+  const packs = new Map<string, Record<string, string>>();
+  packed.clear();
+  for (const name of names.filter((n) => n.endsWith(".html"))) {
+    const file = packOf(name);
+    const pack = packs.get(file) ?? {};
+    pack[name] = readFileSync(join(CONTENT, name), "utf8");
+    packs.set(file, pack);
+    packed.add(name);
+  }
+  mkdirSync(join(outDir, "packs"), { recursive: true });
+  for (const [file, pack] of packs) writeFileSync(join(outDir, file), JSON.stringify(pack));
+}
+
 function contentTree(): Plugin {
   let outDir = "dist";
   return {
@@ -75,12 +95,14 @@ function contentTree(): Plugin {
     writeBundle() {
       // The generator already keeps the tree off the screen pages' names; a file of the
       // build that the tree would overwrite still stops it here.
-      for (const name of files(CONTENT)) {
-        if (existsSync(join(outDir, name))) {
+      const names = files(CONTENT).map((name) => name.split(sep).join("/"));
+      for (const name of names) {
+        if (existsSync(join(outDir, name)) || name.startsWith("packs/")) {
           throw new Error(`the content tree's ${name} would overwrite ${relative(".", join(outDir, name))}`);
         }
       }
       cpSync(CONTENT, outDir, { recursive: true });
+      writePacks(outDir, names);
     },
   };
 }
@@ -110,5 +132,25 @@ export default defineConfig({
   appType: "mpa",
   build: { outDir: "dist", emptyOutDir: true },
   preview: { host: "127.0.0.1", port: 4173 },
-  plugins: [contentTree(), baseSheetFirst()],
+  plugins: [
+    contentTree(),
+    baseSheetFirst(),
+    // The service worker precaches the app, its screens and the packs of the tree, and the
+    // other files of the tree (scores, samples) one by one.
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src/sw",
+      filename: "sw.ts",
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        rollupFormat: "iife",
+        globPatterns: ["**/*.{js,css,html,png,svg,json,mid,midi,mp3,ogg,wav}"],
+        maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+        manifestTransforms: [
+          async (entries) => ({ manifest: entries.filter((entry) => !packed.has(entry.url)), warnings: [] }),
+        ],
+      },
+    }),
+  ],
 });

@@ -21,6 +21,8 @@ declare global {
     Parametres_locaux: { text(key: string): string };
     /** once the chant module has loaded: its transport's state, the notes scheduled on it, the seconds played */
     chant?: { state(): "started" | "stopped"; scheduled(): { pitch: string; time: number }[]; position(): number };
+    Charge_page(page: string): Promise<boolean>;
+    keepingAwake(): boolean;
   };
 }
 

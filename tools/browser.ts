@@ -51,6 +51,8 @@ export async function phone(served: Served, date?: readonly [number, number, num
     viewport: { width: 390, height: 800 },
     isMobile: true,
     hasTouch: true,
+    // a first visit: the service worker's downloads would only blur the timings
+    serviceWorkers: "block",
   });
   const page = await context.newPage();
   if (date) await page.clock.setFixedTime(new Date(date[0], date[1] - 1, date[2], 12, 0));

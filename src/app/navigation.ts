@@ -1,5 +1,6 @@
 // Opening screens in the content area, and the two side menus.
 import { OFFICES } from "../office/offices.ts";
+import { now } from "../platform/clock.ts";
 import { log } from "../platform/log.ts";
 import { byId } from "../platform/page.ts";
 import { isPage, loadPage } from "../platform/pages.ts";
@@ -32,6 +33,18 @@ export function Charge_page(page: string): Promise<boolean> {
   void loadPage(byId("menu-g"), menu);
   return opened;
 }
+
+/** The office that suits an hour of the day (0 to 23). */
+export function officeDeLHeure(h: number): string {
+  if (h < 7) return "lectures.html";
+  if (h < 9) return "laudes.html";
+  if (h < 17) return "milieu.html";
+  if (h < 21) return "vepres.html";
+  return "complies.html";
+}
+
+/** Opens the office that suits the hour of the device clock. */
+export const Charge_page_auto = (): Promise<boolean> => Charge_page(officeDeLHeure(now().getHours()));
 
 const menu = (id: string) => byId(id) as Menu | null;
 

@@ -1,7 +1,10 @@
 // Every screen of the app and the script that its insertion runs.
 import { OFFICES, type Office } from "../office/offices.ts";
 import { registerPage } from "../platform/pages.ts";
+import { Communs } from "./communs.ts";
 import { Initialisation_evenements } from "./office-page.ts";
+import { PRIERES, type Priere, pagePriere } from "./prieres.ts";
+import { Psaume_et_cantique } from "./psaumes.ts";
 import { Initialisation_parametres } from "./settings.ts";
 import { Validation_parametres } from "./settings-screen.ts";
 
@@ -38,8 +41,14 @@ const TAB_SCRIPTS: Readonly<Record<string, () => void>> = {
 };
 
 export function registerScreens(): void {
-  for (const name of ["accueil", "menu", "menu-g", "menu-ovra", "parametres", "p_t2"]) registerPage(name);
+  const withoutScript = ["accueil", "apropos", "rituels", "nouveautes", "parametres", "p_t2"];
+  const menus = ["menu", "menu-g", "menu-ovra", "menu-prieres", "menu-rituels"];
+  for (const name of [...withoutScript, ...menus]) registerPage(name);
   registerPage("p_t1", Validation_parametres);
+  registerPage("communs", Communs);
+  registerPage("psaumes", Psaume_et_cantique);
+  registerPage("prieres", Initialisation_parametres);
+  for (const page of Object.keys(PRIERES) as Priere[]) registerPage(`prieres/${page}`, pagePriere(page));
   for (const office of Object.keys(OFFICES) as Office[]) {
     registerPage(office, both(office));
     registerPage(`${office}t`);

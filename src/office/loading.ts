@@ -112,9 +112,12 @@ export function Charge_hymne(prefix: string): void {
   });
 }
 
-/** Loads a fragment into the element named "#id", and into its repeat when it is an antiphon. */
-export function Charge_fichier(selector: string, path: string): void {
+/**
+ * Loads a fragment into the element named "#id", and into its repeat when it is an
+ * antiphon; `wanted` as for `load`, for a screen whose later display drops the earlier.
+ */
+export function Charge_fichier(selector: string, path: string, wanted?: () => boolean): void {
   const id = selector.replace(/^#/, "");
-  load(byId(id), path);
-  if (selector.includes("antienne") && isOn("repeter_antiennes")) load(byId(`${id}b`), path);
+  load(byId(id), path, wanted);
+  if (selector.includes("antienne") && isOn("repeter_antiennes")) load(byId(`${id}b`), path, wanted);
 }

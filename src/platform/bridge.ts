@@ -52,3 +52,11 @@ export function allowSleep(): void {
 
 /** Whether keep-awake is asked for (for tests and tools). */
 export const keepingAwake = (): boolean => wanted;
+
+/**
+ * Runs `handler` on the phone bridge's device-ready event. In a plain browser the event
+ * never comes, and nothing runs.
+ */
+export function onDeviceReadyEvent(handler: () => void): void {
+  globalThis.document?.addEventListener("deviceready", handler, { once: true });
+}

@@ -16,11 +16,13 @@ import { defineCustomElement as list } from "@ionic/core/components/ion-list.js"
 import { defineCustomElement as listHeader } from "@ionic/core/components/ion-list-header.js";
 import { defineCustomElement as menu } from "@ionic/core/components/ion-menu.js";
 import { defineCustomElement as modal } from "@ionic/core/components/ion-modal.js";
+import { defineCustomElement as range } from "@ionic/core/components/ion-range.js";
 import { defineCustomElement as splitPane } from "@ionic/core/components/ion-split-pane.js";
 import { defineCustomElement as tab } from "@ionic/core/components/ion-tab.js";
 import { defineCustomElement as tabBar } from "@ionic/core/components/ion-tab-bar.js";
 import { defineCustomElement as tabButton } from "@ionic/core/components/ion-tab-button.js";
 import { defineCustomElement as tabs } from "@ionic/core/components/ion-tabs.js";
+import { defineCustomElement as thumbnail } from "@ionic/core/components/ion-thumbnail.js";
 import { defineCustomElement as title } from "@ionic/core/components/ion-title.js";
 import { defineCustomElement as toggle } from "@ionic/core/components/ion-toggle.js";
 import { defineCustomElement as toolbar } from "@ionic/core/components/ion-toolbar.js";
@@ -45,7 +47,9 @@ const DEFINE = [
   item,
   itemDivider,
   label,
+  thumbnail,
   toggle,
+  range,
   tabs,
   tab,
   tabBar,

@@ -4,6 +4,7 @@ import { CONTENT } from "../headless/content.ts";
 import { benchBrowserOffices, firstLoadBytes } from "./browser.ts";
 import { benchCalendar } from "./calendar.ts";
 import { benchOffice } from "./office.ts";
+import { benchPrecache, benchStartup } from "./startup.ts";
 
 const line = (name: string, value: string) => console.log(`${name.padEnd(48)} ${value}`);
 
@@ -23,6 +24,16 @@ try {
   }
   const bytes = await firstLoadBytes(served);
   line("first load, gzip", `JS ${(bytes.js / 1024).toFixed(1)} KiB, CSS ${(bytes.css / 1024).toFixed(1)} KiB`);
+  const start = await benchStartup(served);
+  line(
+    "Chromium: cold start",
+    `home screen ${start.home.toFixed(0)} ms, first office (${start.opened}) filled ${start.office.toFixed(0)} ms after navigation (median of 7)`,
+  );
+  const precache = await benchPrecache(served);
+  line(
+    "Chromium: offline precache",
+    `${precache.entries} entries, ${(precache.bytes / 1024 / 1024).toFixed(2)} MiB, done ${precache.ms.toFixed(0)} ms after the home screen (median of 3)`,
+  );
 } finally {
   await served.close();
 }

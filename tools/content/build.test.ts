@@ -99,14 +99,16 @@ describe("building the content tree", () => {
       },
       /prieres\/angelus\.html, which is not a name of the content tree, and would overwrite the screen page public\/prieres\/angelus\.html/,
     ],
-    [
-      "a licensed file over the app's start page",
-      (o) => {
-        put(licensed, "index.html", "<html></html>");
-        return { ...o, licensed };
-      },
-      /would overwrite the app's own index\.html/,
-    ],
+    ...["index.html", "sw.js", "packs/psaumes.json"].map(
+      (name): [string, (o: BuildOptions) => BuildOptions, RegExp] => [
+        `a licensed file over the app's own ${name}`,
+        (o: BuildOptions) => {
+          put(licensed, name, "x");
+          return { ...o, licensed };
+        },
+        new RegExp(`would overwrite the app's own ${name.replace(".", "\\.")}`),
+      ],
+    ),
     [
       "a licensed file where the tree has a folder, once half the tree is written",
       (o) => {

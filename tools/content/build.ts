@@ -37,8 +37,9 @@ const PRAYER_PAGES = new Set(Object.keys(PRIERES).map((page) => `prieres/${page}
 export const inGrammar = (name: string): boolean =>
   name === "empty.html" || (FOLDERS.test(name) && !PRAYER_PAGES.has(name));
 
-/** The app's own names at the root of the built site, besides the screen pages. */
-const reservedByBuild = (name: string) => name === "index.html" || name.startsWith("assets/");
+/** The app's own names at the root of the built site, besides the screen pages: the start page, the bundles, the service worker and the tree's packs. */
+const reservedByBuild = (name: string) =>
+  name === "index.html" || name === "sw.js" || name.startsWith("assets/") || name.startsWith("packs/");
 
 /** A name that stays inside the folder it is written to. */
 function checkName(name: string): void {

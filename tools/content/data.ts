@@ -1,7 +1,6 @@
 // The content that no other module of the project holds: the hymns and their lists,
-// the Marian antiphons, the prayer pages' lists, the commons screen, and the names
-// that the tree documents as absent.
-import type { CodeCommun } from "../../src/calendar/commons.ts";
+// the Marian antiphons, the prayer pages' lists, and the names that the tree documents
+// as absent.
 import type { Office } from "../../src/office/offices.ts";
 
 /** Hymns by the code of their season part: `<code>_<nn>_<slug>`, numbered from `first`. */
@@ -81,91 +80,6 @@ export const PRIERES = {
   michel: { nom: "Prière à saint Michel", textes: 2 },
   pater: { nom: "Notre Père", textes: 2 },
 } as const;
-
-export type OfficeCommun = "vepres0" | "lectures" | "laudes" | "milieu" | "vepres";
-
-/** The office pages of the commons screen: their heading and the fragments of the commons folder they load. */
-export const OFFICES_COMMUNS: Readonly<
-  Record<OfficeCommun, { readonly titre: string; readonly fragments: readonly string[] }>
-> = {
-  vepres0: {
-    titre: "LA VEILLE AU SOIR",
-    fragments: [
-      "v0_hymne",
-      "v0_antienne_1",
-      "v0_antienne_2",
-      "v0_antienne_cantique",
-      "v0_capitule",
-      "v0_repons",
-    ].concat(["v0_antienne_ev", "v0_intercession", "oraison"]),
-  },
-  lectures: {
-    titre: "LECTURES",
-    fragments: [
-      "l_hymne",
-      "l_antienne_1",
-      "l_antienne_2",
-      "l_antienne_3",
-      "l_verset",
-      "l_lecture",
-      "l_patristique",
-    ].concat(["oraison"]),
-  },
-  laudes: {
-    titre: "LAUDES",
-    fragments: ["la_antienne_inv", "la_hymne", "la_antienne_1", "la_antienne_cantique", "la_antienne_2"].concat([
-      "la_capitule",
-      "la_repons",
-      "la_antienne_ev",
-      "la_intercession",
-      "oraison",
-    ]),
-  },
-  milieu: {
-    titre: "MILIEU DU JOUR",
-    fragments: ["m_hymne", "m_antienne_1", "m_antienne_2", "m_antienne_3", "m_capitule1", "m_repons1"].concat([
-      "m_capitule2",
-      "m_repons2",
-      "m_capitule3",
-      "m_repons3",
-      "oraison",
-    ]),
-  },
-  vepres: {
-    titre: "VÊPRES",
-    fragments: ["v_hymne", "v_antienne_1", "v_antienne_2", "v_antienne_cantique", "v_capitule", "v_repons"].concat([
-      "v_antienne_ev",
-      "v_intercession",
-      "oraison",
-    ]),
-  },
-};
-
-/**
- * The psalm pages of the commons screen, slot 1 / slot 2 / slot 3: a psalm code, or a
- * canticle "AT <n>" or "NT <n>". The other pairs of commons and office have none.
- */
-export const PSAUMES_COMMUNS: Readonly<Partial<Record<CodeCommun, Partial<Record<OfficeCommun, string>>>>> = {
-  apotres: {
-    lectures: "18A / 63 / 96",
-    laudes: "62 / AT 41 / 149",
-    milieu: "122 / 123 / 124",
-    vepres: "115 / 125 / NT 4",
-    vepres0: "116 / 147 / NT 4",
-  },
-  caritatiff: { lectures: "18A / 44-I / 44-II", vepres: "121 / 126 / NT 4", vepres0: "112 / 147 / NT 4" },
-  caritatifm: { lectures: "20 / 91-I / 91-II", vepres: "14 / 111 / NT 11", vepres0: "112 / 145 / NT 4" },
-  dedicace: { lectures: "23 / 83 / 86", vepres: "45 / 121 / NT 12", vepres0: "146 / 147 / NT 12" },
-  defunts: {
-    lectures: "39-I / 39-II / 41",
-    laudes: "50 / AT 23 / 145",
-    milieu: "69 / 84 / 85",
-    vepres: "120 / 129 / NT 5",
-  },
-  marie: { lectures: "23 / 45 / 86" },
-  martyr: { lectures: "2 / 10 / 16", vepres: "114 / 115 / NT 9", vepres0: "117-1 / 117-2 / NT 8" },
-  martyrs: { lectures: "2 / 32-I / 32-II" },
-};
 
 /** The invitatory psalms that morning prayer and the commons screen offer. */
 export const PSAUMES_INVITATOIRE = ["94", "66", "99", "23"] as const;

@@ -17,10 +17,7 @@ export type Form =
   | { readonly kind: "titre" }
   | { readonly kind: "texte" }
   | { readonly kind: "office_commun" }
-  | {
-      readonly kind: "psaumes_commun";
-      readonly slots: readonly (readonly [title: string, text: string, name: string])[];
-    }
+  | { readonly kind: "psaumes_commun"; readonly names: readonly string[] }
   | { readonly kind: "options"; readonly options: readonly Option[] }
   | { readonly kind: "empty" };
 
@@ -122,10 +119,7 @@ export function render(path: string, form: Form, text: string): string {
     case "psaumes_commun":
       return lines(
         `<ol class="psaumes_commun"${at}>`,
-        ...form.slots.map(
-          ([title, body, name]) =>
-            `<li data-titre="${escapeAttr(title)}" data-texte="${escapeAttr(body)}">${escapeText(name)}</li>`,
-        ),
+        ...form.names.map((name) => `<li>${escapeText(name)}</li>`),
         "</ol>",
       );
     case "options":

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { fichiersPsaume, OFFICES_COMMUNS, PAGES_OFFICES, PAGES_PSAUMES } from "../../src/app/communs-pages.ts";
+import { CODES_COMMUNS } from "../../src/calendar/commons.ts";
 import { PSAUMES_COMPLIES } from "../../src/office/complies.ts";
 import { type PsalterOffice, Psaumes } from "../../src/office/psalter.ts";
 import type { Folder } from "../../src/proper/page.ts";
@@ -190,14 +192,19 @@ describe("the generated tree", () => {
     expect(tree.has(name)).toBe(true);
   });
 
-  it("gives the commons screen its psalm pages, each naming fragments of the tree", () => {
-    expect(text("sanctoral/martyr/vepres0.html")).toMatch(
-      /psaume117-1\.html[\s\S]*psaume117-2\.html[\s\S]*cantiques\/NT8\.html/,
-    );
-    expect(tree.has("sanctoral/pasteurs/laudes.html")).toBe(false);
-    for (const markup of [...tree.values()].filter((m) => m.includes("psaumes_commun"))) {
-      for (const [, path] of markup.matchAll(/data-(?:titre|texte)="([^"]+)"/g))
-        expect(tree.has(path as string), path).toBe(true);
+  it("gives the commons screen a psalm page exactly where it has psalms, and every file that a page loads", () => {
+    expect(text("sanctoral/martyr/vepres0.html")).toMatch(/Psaume 117-1[\s\S]*Psaume 117-2[\s\S]*Cantique NT 8/);
+    for (const code of CODES_COMMUNS) {
+      for (const office of OFFICES_COMMUNS) {
+        const slots = PAGES_PSAUMES[code]?.[office];
+        expect(tree.has(`sanctoral/${code}/${office}.html`), `${code} ${office}`).toBe(slots !== undefined);
+        for (const { titre, texte } of (slots ?? []).map(fichiersPsaume)) {
+          expect([tree.has(titre), tree.has(texte)], titre).toEqual([true, true]);
+        }
+        for (const [, fragment] of PAGES_OFFICES[office].fragments) {
+          expect(tree.has(`sanctoral/${code}/${fragment}.html`), fragment).toBe(true);
+        }
+      }
     }
   });
 

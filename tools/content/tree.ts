@@ -1,5 +1,6 @@
 // The whole content tree, in memory: one entry per name that an office, a screen or
 // a proper page can compute, each in its kind's form with a placeholder text.
+import { fichiersPsaume, PAGES_OFFICES, PAGES_PSAUMES } from "../../src/app/communs-pages.ts";
 import { CODES_COMMUNS } from "../../src/calendar/commons.ts";
 import type { Temps } from "../../src/calendar/liturgical-day.ts";
 import { PSAUMES_COMPLIES } from "../../src/office/complies.ts";
@@ -18,10 +19,7 @@ import {
   isAbsent,
   LISTES_HYMNES,
   LISTES_MARIALES,
-  OFFICES_COMMUNS,
-  type OfficeCommun,
   PRIERES,
-  PSAUMES_COMMUNS,
   PSAUMES_INVITATOIRE,
   SEPARATEUR,
 } from "./data.ts";
@@ -105,8 +103,11 @@ export function buildTree(options: TreeOptions = {}): Tree {
           }
   for (const codes of Object.values(PSAUMES_COMPLIES)) for (const code of codes) psaumes.add(code);
   for (const code of PSAUMES_INVITATOIRE) psaumes.add(code);
-  const slotsCommuns = Object.values(PSAUMES_COMMUNS).flatMap((pages) => Object.values(pages).map(slots));
-  for (const [kind, n] of slotsCommuns.flat()) (kind === "PS" ? psaumes : kind === "AT" ? at : nt).add(n);
+  for (const slot of Object.values(PAGES_PSAUMES).flatMap((pages) => Object.values(pages).flat())) {
+    if ("ps" in slot) psaumes.add(slot.ps);
+    else if ("at" in slot) at.add(String(slot.at));
+    else nt.add(String(slot.nt));
+  }
   const named = walkCatalogue(options.catalogue ?? CATALOGUE);
   for (const code of named.psaumes) psaumes.add(code);
   for (const n of named.at) at.add(n);
@@ -403,23 +404,21 @@ export function buildTree(options: TreeOptions = {}): Tree {
     const keys = new Set([
       ...["antienne_inv", "hymne", "capitule", "repons", "antienne_ev", "intercession"].map((l) => `la_${l}`),
       ...["hymne", "capitule", "repons", "antienne_ev", "intercession"].map((l) => `v_${l}`),
-      ...Object.values(OFFICES_COMMUNS).flatMap((o) => o.fragments),
+      ...Object.values(PAGES_OFFICES).flatMap((o) => o.fragments.map(([, fragment]) => fragment)),
     ]);
     for (const key of keys) {
       const [form, what] = describe(key);
       add(`sanctoral/${c}/${key}`, form, `${what} — ${commun(c)}`);
     }
   }
-  for (const [office, { titre }] of Object.entries(OFFICES_COMMUNS)) {
+  // The screen's office and psalm pages: their behaviour is the app's; the files show what each is.
+  for (const [office, { titre }] of Object.entries(PAGES_OFFICES)) {
     add(`sanctoral/communs/${office}`, { kind: "office_commun" }, titre);
   }
-  for (const [c, pages] of Object.entries(PSAUMES_COMMUNS)) {
-    for (const [office, text] of Object.entries(pages) as [OfficeCommun, string][]) {
-      const list = slots(text).map(([kind, n]) => {
-        const base = kind === "PS" ? `psaumes/psaume${n}` : `cantiques/${kind}${n}`;
-        return [`${base}_titre.html`, `${base}.html`, kind === "PS" ? `Psaume ${n}` : `Cantique ${kind} ${n}`] as const;
-      });
-      add(`sanctoral/${c}/${office}`, { kind: "psaumes_commun", slots: list }, "");
+  for (const [c, pages] of Object.entries(PAGES_PSAUMES)) {
+    for (const [office, list] of Object.entries(pages)) {
+      const names = list.map((slot) => fichiersPsaume(slot).nom);
+      add(`sanctoral/${c}/${office}`, { kind: "psaumes_commun", names }, "");
     }
   }
 
@@ -476,14 +475,6 @@ const perWeekVepres = ([t, s, j]: Cell) => t !== 5 || s === 1 || (s === 2 && j =
  */
 const sharesWeekOne = ([t, w, j]: Cell, lastWeekday: number) =>
   (t === 1 || t === 4) && w >= 2 && w <= 4 && j >= 1 && j <= lastWeekday;
-
-/** "62 / AT 41 / 149": the kind and number of each slot of a commons psalm page. */
-function slots(text: string): (readonly ["PS" | "AT" | "NT", string])[] {
-  return text.split(" / ").map((slot) => {
-    const [kind, n] = slot.split(" ");
-    return kind === "AT" || kind === "NT" ? [kind, n as string] : ["PS", slot];
-  });
-}
 
 const LABELS: readonly (readonly [stem: string, what: string, form: Form])[] = [
   ["antienne_inv", "Antienne invitatoire", { kind: "antienne", label: "Invit." }],

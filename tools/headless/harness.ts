@@ -99,6 +99,13 @@ export function openPage(office: Office, form: "one-page" | "tabbed" = "one-page
   return document;
 }
 
+/** Opens a screen of the app in a fresh start page, as a tap on its entry does, once it has initialised. */
+export async function openScreen(file: string): Promise<Document> {
+  const document = freshStart();
+  await Charge_page(file);
+  return document;
+}
+
 export interface Record {
   date: string;
   office: Office;
