@@ -24,6 +24,7 @@ declare global {
     Charge_page(page: string): Promise<boolean>;
     keepingAwake(): boolean;
   };
+  var settled: Map<number, { done: boolean; value?: unknown }> | undefined;
 }
 
 export interface Ordo {
@@ -65,8 +66,36 @@ export async function start(page: Page, date: string, settings: Record<string, s
   return errors;
 }
 
+/**
+ * Waits for a promise of the app by polling the page for its outcome. A promise handed back
+ * across the protocol may be reported collected under the test clock once the chant's audio
+ * context exists, though the page resolves it.
+ */
+async function settle(page: Page, call: "idle" | "open", arg = ""): Promise<unknown> {
+  const id = await page.evaluate(
+    ([c, a]) => {
+      globalThis.settled ??= new Map();
+      const outcomes = globalThis.settled;
+      const key = outcomes.size + 1;
+      outcomes.set(key, { done: false });
+      const promise: Promise<unknown> = c === "open" ? ovra.Charge_page(a) : ovra.whenIdle();
+      void promise.then((value) => outcomes.set(key, { done: true, value }));
+      return key;
+    },
+    [call, arg] as const,
+  );
+  await page.waitForFunction((key) => globalThis.settled?.get(key)?.done, id, { polling: 20 });
+  return page.evaluate((key) => globalThis.settled?.get(key)?.value, id);
+}
+
 /** Waits until no fragment load is in flight. */
-export const idle = (page: Page) => page.evaluate(() => ovra.whenIdle());
+export const idle = async (page: Page): Promise<void> => {
+  await settle(page, "idle");
+};
+
+/** Opens a screen with `Charge_page`; true once it has initialised, false when it is no screen. */
+export const open = async (page: Page, screen: string): Promise<boolean> =>
+  (await settle(page, "open", screen)) === true;
 
 /** Opens an office from the home screen and waits for its fill. */
 export async function openOffice(page: Page, office: Office): Promise<void> {

@@ -3,10 +3,11 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { filled, idle, ordo } from "./app.ts";
+import { filled, idle, open, ordo } from "./app.ts";
 import { type Static, staticServer } from "./server.ts";
 
 test.use({ serviceWorkers: "allow" });
+test.describe.configure({ timeout: 120_000 });
 
 const fragment = (page: Page, id: string) => page.locator(`#${id} > [data-fragment]`).first();
 
@@ -14,11 +15,14 @@ const fragment = (page: Page, id: string) => page.locator(`#${id} > [data-fragme
 const workerState = (page: Page, which: "active" | "waiting") =>
   page.evaluate(async (w) => (await navigator.serviceWorker.getRegistration())?.[w]?.state, which);
 
+// Precaching the whole tree takes a few seconds, longer while other tests load the machine.
+const PRECACHE = { timeout: 60_000 };
+
 /** Opens the app and waits until its service worker has precached everything and controls the page. */
 async function visit(page: Page, server: Static): Promise<void> {
   await page.goto(server.url);
   await expect(page.locator("#accueil ion-item").first()).toBeVisible();
-  await expect.poll(() => workerState(page, "active")).toBe("activated");
+  await expect.poll(() => workerState(page, "active"), PRECACHE).toBe("activated");
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
@@ -53,7 +57,7 @@ test("after one visit the app works with the server gone", async ({ page }) => {
         ),
       ),
     ).toBe("error");
-    await page.evaluate(() => ovra.Charge_page("communs.html"));
+    await open(page, "communs.html");
     await idle(page);
     await expect(fragment(page, "psaume_1")).toHaveAttribute("data-fragment", "psaumes/psaume146.html");
   } finally {
@@ -95,9 +99,9 @@ test("a new build replaces the old one whole once no page of the old one is open
     server.serve(next);
     // the old build's page finds the new worker, which installs and waits
     await first.reload();
-    await expect.poll(() => workerState(first, "waiting")).toBe("installed");
+    await expect.poll(() => workerState(first, "waiting"), PRECACHE).toBe("installed");
     await expect(first.locator("#accueil ion-toolbar")).toHaveText("Ovra");
-    await first.evaluate(() => ovra.Charge_page("psaumes.html"));
+    await open(first, "psaumes.html");
     await idle(first);
     await expect(first.locator("#ps_psaume")).toContainText("Psaume 1, premier verset");
     await first.close();
@@ -114,7 +118,7 @@ test("a new build replaces the old one whole once no page of the old one is open
       second = await context.newPage();
     }
     await expect(second.locator("#accueil ion-toolbar")).toHaveText("Ovra 2");
-    await second.evaluate(() => ovra.Charge_page("psaumes.html"));
+    await open(second, "psaumes.html");
     await idle(second);
     await expect(second.locator("#ps_psaume")).toHaveText("Nouvelle version");
     // the cache holds the new build's entries only, and serves it alone with the server gone

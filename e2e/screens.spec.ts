@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { idle, start } from "./app.ts";
+import { idle, open, start } from "./app.ts";
 
 const DAY = "2025-03-02";
 
@@ -20,7 +20,7 @@ test.describe("Charge_page", () => {
       const lines: string[] = [];
       page.on("console", (m) => lines.push(m.text()));
       await start(page, DAY, { onglets });
-      await page.evaluate(() => ovra.Charge_page("laudes.html"));
+      await open(page, "laudes.html");
       await expect(page.locator("#la_date")).toHaveText("Dim 2 mar.");
       await expect(page.locator("#la_tabbar")).toHaveCount(onglets === "true" ? 1 : 0);
       await expect(leftMenuTitle(page)).toHaveText("Offices");
@@ -39,17 +39,17 @@ test.describe("Charge_page", () => {
   ] as const) {
     test(`${screen} sets the left menu "${menu}"`, async ({ page }) => {
       await start(page, DAY);
-      await page.evaluate((s) => ovra.Charge_page(s), screen);
+      await open(page, screen);
       await expect(leftMenuTitle(page)).toHaveText(menu);
     });
   }
 
   test("of a name that is no screen loads nothing and leaves the current screen", async ({ page }) => {
     await start(page, DAY);
-    await page.evaluate(() => ovra.Charge_page("psaumes.html"));
+    await open(page, "psaumes.html");
     await idle(page);
     for (const name of ["inconnu.html", "../index.html", "psaumes/psaume1.html", "prieres/angelus_1.html"]) {
-      expect(await page.evaluate((n) => ovra.Charge_page(n), name)).toBe(false);
+      expect(await open(page, name)).toBe(false);
     }
     await expect(page.locator("#psaumes")).toBeVisible();
     await expect(leftMenuTitle(page)).toHaveText("Ovra");

@@ -1,7 +1,8 @@
 // The sound of the chant: a sampler of twelve pitched samples, its notes on the transport's
 // timeline. Tone.js is taken module by module: its index creates a context whose clock runs in
 // a worker made from a blob, which the app's Content-Security-Policy blocks without an error
-// that Tone could catch, and the transport would never move. Our context's clock is a timer.
+// that Tone could catch, and the transport would never move. Our context's clock is a timer,
+// which runs only while a chant plays.
 import "./tone-quiet.ts";
 // Each gives every new context its own: a transport, an output.
 import "tone/build/esm/core/clock/Transport.js";
@@ -40,7 +41,8 @@ export interface Transport {
 export function toneTransport(
   folder: string,
 ): Transport & { scheduled(): readonly ScheduledNote[]; position(): number } {
-  setContext(new Context({ clockSource: "timeout" }));
+  const context = new Context({ clockSource: "offline" });
+  setContext(context);
   const transport = getContext().transport;
   let sampler: Sampler | undefined;
   // A missing sample leaves its pitch to the nearest sample that loaded.
@@ -74,6 +76,7 @@ export function toneTransport(
       void loaded.then(() => {
         if (!starting) return;
         starting = false;
+        context.clockSource = "timeout";
         transport.start();
       });
     },
@@ -81,6 +84,7 @@ export function toneTransport(
       starting = false;
       transport.stop();
       transport.cancel(0);
+      context.clockSource = "offline";
       sampler?.releaseAll();
       scheduled = [];
     },
