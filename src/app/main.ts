@@ -1,7 +1,7 @@
 // The start page: the framework, the date picker, the screens, and the home screen.
 
 import { componentsReady, defineComponents, swipeTabs } from "../platform/framework.ts";
-import { whenIdle } from "../platform/loader.ts";
+import { onLoad, whenIdle } from "../platform/loader.ts";
 import { byId } from "../platform/page.ts";
 import { loadPage, onEveryPage, prefetch, setReady } from "../platform/pages.ts";
 import { setPickerFactory } from "../platform/picker.ts";
@@ -27,5 +27,5 @@ void loadPage(byId("content"), "accueil.html").then(() =>
   prefetch([...OFFICE_FORMS, "parametres.html", "menu-g.html", "menu-ovra.html"]),
 );
 
-// A handle for the end-to-end tests and the benchmark: when the loads of a fill are done, what is stored.
-Object.assign(globalThis, { ovra: { whenIdle, Charge_page, Variables_office, Parametres_locaux } });
+// A handle for the end-to-end tests and the benchmark: when the loads of a fill are done, what they loaded, what is stored.
+Object.assign(globalThis, { ovra: { whenIdle, onLoad, Charge_page, Variables_office, Parametres_locaux } });

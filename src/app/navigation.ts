@@ -29,7 +29,8 @@ export function Charge_page(page: string): Promise<boolean> {
   Ferme_menu();
   const menu = leftMenu(page);
   if (menu === "menu-ovra.html") log("Menu OVRA chargé");
-  void loadPage(byId("menu-g"), menu);
+  // The left menu is closed: it changes once the screen has initialised, not before.
+  void opened.then(() => loadPage(byId("menu-g"), menu));
   return opened;
 }
 
