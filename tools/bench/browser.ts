@@ -20,6 +20,7 @@ type Handle = {
     onLoad(listener: (event: { path: string }) => void): () => void;
   };
   loadedInBench?: Set<string>;
+  lastLoadInBench?: number | undefined;
 };
 
 /** A measured moment: its time, and the fragments that it fetched from the server. */
@@ -28,13 +29,16 @@ interface Run {
   paths: string[];
 }
 
-/** Notes from now on the path of every load completed in the page. */
+/** Notes from now on the path of every load completed in the page, and the time of the last. */
 const watchLoads = (page: Page) =>
   page.evaluate(() => {
     const g = globalThis as unknown as Handle;
     const loaded = new Set<string>();
     g.loadedInBench = loaded;
-    g.ovra.onLoad((e) => loaded.add(e.path));
+    g.ovra.onLoad((e) => {
+      loaded.add(e.path);
+      g.lastLoadInBench = performance.now();
+    });
   });
 
 /**
@@ -70,10 +74,13 @@ async function opening(served: Served, office: string): Promise<Run> {
   const { context, page } = await home(served);
   const { start, ms } = await page.evaluate(async (o) => {
     const { ovra } = globalThis as unknown as Handle;
+    (globalThis as unknown as Handle).lastLoadInBench = undefined;
     const start = performance.now();
     await ovra.Charge_page(`${o}.html`);
     await ovra.whenIdle();
-    return { start, ms: performance.now() - start };
+    // the end is the last completion, which whenIdle only confirms a moment later
+    const end = (globalThis as unknown as Handle).lastLoadInBench ?? performance.now();
+    return { start, ms: end - start };
   }, office);
   const paths = await fetchedSince(page, start);
   await context.close();
@@ -93,11 +100,13 @@ async function picking(served: Served, office: string, prefix: string): Promise<
       const { ovra } = globalThis as unknown as Handle;
       const date = document.querySelector(selector.date) as HTMLElement;
       const before = date.textContent;
+      (globalThis as unknown as Handle).lastLoadInBench = undefined;
       const start = performance.now();
       (document.querySelector(selector.cell) as HTMLElement).click();
       while (date.textContent === before) await new Promise((r) => setTimeout(r, 0));
       await ovra.whenIdle();
-      return { start, ms: performance.now() - start };
+      const end = (globalThis as unknown as Handle).lastLoadInBench ?? performance.now();
+      return { start, ms: end - start };
     },
     { date: `#${prefix}date`, cell },
   );
