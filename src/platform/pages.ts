@@ -35,7 +35,6 @@ let source: Source = async (file) => {
 export function setTemplateSource(next: Source): void {
   source = next;
   texts.clear();
-  composed = new WeakMap();
 }
 
 let ready: (root: Element) => Promise<unknown> = async () => {};
@@ -98,23 +97,6 @@ function compose(doc: Document, file: string, templates: Map<string, string>): D
   return holder.content;
 }
 
-// Templates are static: each page is composed once per document and run, then copied.
-let composed = new WeakMap<Document, Map<string, DocumentFragment>>();
-
-function composedPage(doc: Document, file: string, templates: Map<string, string>): DocumentFragment {
-  let pages = composed.get(doc);
-  if (!pages) {
-    pages = new Map();
-    composed.set(doc, pages);
-  }
-  let page = pages.get(file);
-  if (!page) {
-    page = compose(doc, file, templates);
-    pages.set(file, page);
-  }
-  return doc.importNode(page, true);
-}
-
 /** Reads pages ahead, so that opening them later waits for no template. */
 export function prefetch(files: readonly string[]): void {
   for (const file of files) void gather(file);
@@ -165,7 +147,7 @@ export async function loadPage(container: Element | null, file: string): Promise
   const current = () => openings.get(container) === opening;
   const templates = await gather(file);
   if (!templates || !current()) return false;
-  container.replaceChildren(composedPage(container.ownerDocument, file, templates));
+  container.replaceChildren(compose(container.ownerDocument, file, templates));
   await ready(container);
   if (!current()) return false;
   const callbacks: (() => void)[] = [];
