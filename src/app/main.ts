@@ -4,7 +4,7 @@
 import { useChant } from "../office/scores.ts";
 import { keepingAwake, onDeviceReadyEvent } from "../platform/bridge.ts";
 import { componentsReady, defineComponents, swipeTabs } from "../platform/framework.ts";
-import { whenIdle } from "../platform/loader.ts";
+import { onLoad, whenIdle } from "../platform/loader.ts";
 import { keepOffline } from "../platform/offline.ts";
 import { byId } from "../platform/page.ts";
 import { loadPage, onEveryPage, prefetch, setReady } from "../platform/pages.ts";
@@ -38,5 +38,5 @@ void loadPage(byId("content"), "accueil.html").then(() => {
 
 onDeviceReadyEvent(onDeviceReady);
 
-// A handle for the end-to-end tests and the benchmark: when the loads of a fill are done, what is stored.
-Object.assign(globalThis, { ovra: { whenIdle, Charge_page, Variables_office, Parametres_locaux, keepingAwake } });
+// A handle for the end-to-end tests and the benchmark: when the loads of a fill are done, what they loaded, what is stored.
+Object.assign(globalThis, { ovra: { whenIdle, onLoad, Charge_page, Variables_office, Parametres_locaux, keepingAwake } });

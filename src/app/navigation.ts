@@ -30,7 +30,9 @@ export function Charge_page(page: string): Promise<boolean> {
   Ferme_menu();
   const menu = leftMenu(page);
   if (menu === "menu-ovra.html") log("Menu OVRA chargé");
-  void loadPage(byId("menu-g"), menu);
+  // The left menu is closed: it changes once the screen has initialised, not before, and
+  // only for the screen shown (not for one that a quicker, later opening replaced).
+  void opened.then((shown) => shown && loadPage(byId("menu-g"), menu));
   return opened;
 }
 

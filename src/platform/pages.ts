@@ -70,16 +70,31 @@ async function gather(file: string, found = new Map<string, string>()): Promise<
   return parts.includes(undefined) ? undefined : found;
 }
 
-function expandIncludes(root: Element, templates: Map<string, string>): void {
+function expandIncludes(root: ParentNode, doc: Document, templates: Map<string, string>): void {
   // Inclusions may include in turn; a bound keeps a template that includes itself from looping.
   for (let n = 0, slot = root.querySelector("[data-include]"); slot && n < 100; n++) {
-    const holder = root.ownerDocument.createElement("template");
+    const holder = doc.createElement("template");
     holder.innerHTML = templates.get(slot.getAttribute("data-include") ?? "") ?? "";
     const card = holder.content.querySelector(".cadre") ?? holder.content;
     for (const only of card.querySelectorAll("[data-onglets]")) only.remove();
     slot.replaceWith(...card.childNodes);
     slot = root.querySelector("[data-include]");
   }
+}
+
+/**
+ * The whole markup of a page, its inclusions and tab pages in place, in an inert
+ * fragment: built apart, it goes into the document at once, where the framework's
+ * elements come to life once and not at each step of the building.
+ */
+function compose(doc: Document, file: string, templates: Map<string, string>): DocumentFragment {
+  const holder = doc.createElement("template");
+  holder.innerHTML = templates.get(file) ?? "";
+  expandIncludes(holder.content, doc, templates);
+  for (const slot of holder.content.querySelectorAll("[data-page]")) {
+    slot.replaceChildren(compose(doc, slot.getAttribute("data-page") ?? "", templates));
+  }
+  return holder.content;
 }
 
 /** Reads pages ahead, so that opening them later waits for no template. */
@@ -120,9 +135,10 @@ function run(name: string, root: Element, callbacks: (() => void)[]): void {
 const openings = new WeakMap<Element, number>();
 
 /**
- * Loads a page into `container`, its tab pages into their places, runs their scripts in
- * order, then the initialisation callbacks. Resolves true once the page has initialised;
- * false when it is no page, a template is missing, or a newer page took the container.
+ * Loads a page into `container` with its tab pages in their places, runs their scripts
+ * in document order (a page's before those of the pages it holds), then the
+ * initialisation callbacks. Resolves true once the page has initialised; false when it
+ * is no page, a template is missing, or a newer page took the container.
  */
 export async function loadPage(container: Element | null, file: string): Promise<boolean> {
   if (!container || !isPage(file)) return false;
@@ -131,21 +147,14 @@ export async function loadPage(container: Element | null, file: string): Promise
   const current = () => openings.get(container) === opening;
   const templates = await gather(file);
   if (!templates || !current()) return false;
+  container.replaceChildren(compose(container.ownerDocument, file, templates));
+  await ready(container);
+  if (!current()) return false;
   const callbacks: (() => void)[] = [];
-  const insert = async (target: Element, page: string): Promise<boolean> => {
-    target.innerHTML = templates.get(page) ?? "";
-    expandIncludes(target, templates);
-    const slots = [...target.querySelectorAll("[data-page]")];
-    await ready(target);
-    if (!current()) return false;
-    run(pageName(page), target, callbacks);
-    for (const slot of slots) {
-      const inner = slot.getAttribute("data-page") ?? "";
-      if (!(await insert(slot, inner))) return false;
-    }
-    return true;
-  };
-  if (!(await insert(container, file))) return false;
+  run(pageName(file), container, callbacks);
+  for (const slot of container.querySelectorAll("[data-page]")) {
+    run(pageName(slot.getAttribute("data-page") ?? ""), slot, callbacks);
+  }
   for (const callback of callbacks) callback();
   for (const listener of everyPage) listener(container);
   return true;
@@ -164,10 +173,5 @@ export function assemble(container: Element, file: string, readSync: (file: stri
     for (const inner of referenced(html)) collect(inner);
   };
   collect(file);
-  const insert = (target: Element, page: string) => {
-    target.innerHTML = templates.get(page) ?? "";
-    expandIncludes(target, templates);
-    for (const slot of target.querySelectorAll("[data-page]")) insert(slot, slot.getAttribute("data-page") ?? "");
-  };
-  insert(container, file);
+  container.replaceChildren(compose(container.ownerDocument, file, templates));
 }

@@ -1,8 +1,9 @@
 // The browser's date picker: the calendar library shown inline in the office page's
-// modal, with a month and a year selector above it.
+// modal, with a month and a year selector above it. The calendar is built when it is
+// first shown: an office opens, selects its date and fills without waiting for it.
 import AirDatepicker from "air-datepicker";
 import { civil, formatSlashed, localDay } from "../calendar/dates.ts";
-import { openState, PICKER_FR, PICKER_YEARS, type PickerFactory } from "./picker.ts";
+import { displayText, openState, PICKER_FR, PICKER_YEARS, type PickerFactory } from "./picker.ts";
 
 const LOCALE = {
   days: [...PICKER_FR.days],
@@ -35,8 +36,12 @@ function selector(doc: Document, label: string, options: [string, string][]): HT
   return select;
 }
 
-export const airPicker: PickerFactory = (input, hooks) => {
-  let selected = "";
+/** The month and year selectors and the calendar around the input; `choose` gets each day tapped. */
+function calendar(
+  input: HTMLInputElement,
+  day: Date,
+  hooks: { today(): Date; choose(date: Date): void; close(): void },
+): AirDatepicker<HTMLDivElement> {
   const doc = input.ownerDocument;
   const months = selector(
     doc,
@@ -54,13 +59,17 @@ export const airPicker: PickerFactory = (input, hooks) => {
   const bar = doc.createElement("div");
   bar.className = "selecteurs";
   bar.append(months, years);
+  // The library writes its own text into the element it is given and fires a change
+  // there: given a holder of its own, it leaves the input's one change per choice alone.
+  const holder = doc.createElement("div");
   input.before(bar);
+  input.after(holder);
 
   const showView = (month: number, year: number) => {
     months.value = String(month);
     years.value = String(year);
   };
-  const dp: AirDatepicker = new AirDatepicker(input, {
+  const dp = new AirDatepicker(holder, {
     inline: true,
     locale: LOCALE,
     firstDay: PICKER_FR.firstDay,
@@ -69,6 +78,8 @@ export const airPicker: PickerFactory = (input, hooks) => {
     keyboardNav: false,
     minDate: new Date(PICKER_YEARS[0], 0, 1),
     maxDate: new Date(PICKER_YEARS[1], 11, 31),
+    startDate: day,
+    selectedDates: [day],
     buttons: [
       {
         content: PICKER_FR.today,
@@ -78,15 +89,11 @@ export const airPicker: PickerFactory = (input, hooks) => {
           void p.selectDate(today);
         },
       },
-      { content: PICKER_FR.close, onClick: () => picker.close() },
+      { content: PICKER_FR.close, onClick: () => hooks.close() },
     ],
     onChangeViewDate: ({ month, year }) => showView(month, year),
     onSelect: ({ date }) => {
-      if (!(date instanceof Date)) return;
-      selected = formatSlashed(localDay(date));
-      input.value = dp.formatDate(date, PICKER_FR.displayFormat);
-      input.dispatchEvent(new Event("change"));
-      if (PICKER_FR.closeOnSelection) picker.close();
+      if (date instanceof Date) hooks.choose(date);
     },
   });
   for (const [action, label] of [
@@ -101,17 +108,35 @@ export const airPicker: PickerFactory = (input, hooks) => {
   months.addEventListener("change", moveView);
   years.addEventListener("change", moveView);
   showView(dp.viewDate.getMonth(), dp.viewDate.getFullYear());
+  return dp;
+}
 
-  const picker = {
-    ...openState(hooks),
+export const airPicker: PickerFactory = (input, hooks) => {
+  let selected = "";
+  let day: Date | undefined;
+  let dp: AirDatepicker<HTMLDivElement> | undefined;
+  const state = openState(hooks);
+  const choose = (date: Date) => {
+    day = date;
+    selected = formatSlashed(localDay(date));
+    input.value = displayText(localDay(date));
+    input.dispatchEvent(new Event("change"));
+    if (PICKER_FR.closeOnSelection) state.close();
+  };
+  return {
+    ...state,
+    open() {
+      dp ??= calendar(input, day ?? hooks.today(), { today: hooks.today, choose, close: state.close });
+      state.open();
+    },
     select(date: number) {
-      const day = toDate(date);
-      dp.setViewDate(day);
-      // A day already selected is selected again: the change fires as for any other.
-      if (formatSlashed(date) === selected) dp.clear({ silent: true });
-      void dp.selectDate(day);
+      const chosen = toDate(date);
+      if (dp) {
+        dp.setViewDate(chosen);
+        void dp.selectDate(chosen, { silent: true });
+      }
+      choose(chosen);
     },
     selection: () => selected,
   };
-  return picker;
 };

@@ -17,18 +17,45 @@ type Handle = {
     whenIdle(): Promise<void>;
     Charge_page(page: string): Promise<boolean>;
     Variables_office: { set(key: string, value: string): void };
+    onLoad(listener: (event: { path: string }) => void): () => void;
   };
+  loadedInBench?: Set<string>;
+  lastLoadInBench?: number | undefined;
 };
 
-/** The fragments that the page fetched, screen pages left out. */
-const fragments = (page: Page) =>
+/** A measured moment: its time, and the fragments that it fetched from the server. */
+interface Run {
+  ms: number;
+  paths: string[];
+}
+
+/** Notes from now on the path of every load completed in the page, and the time of the last. */
+const watchLoads = (page: Page) =>
+  page.evaluate(() => {
+    const g = globalThis as unknown as Handle;
+    const loaded = new Set<string>();
+    g.loadedInBench = loaded;
+    g.ovra.onLoad((e) => {
+      loaded.add(e.path);
+      g.lastLoadInBench = performance.now();
+    });
+  });
+
+/**
+ * The fragments fetched over the network since `start` and loaded into the page: what
+ * the limit fetches again (a text that the loader already held costs the run nothing).
+ */
+const fetchedSince = (page: Page, start: number) =>
   page.evaluate(
-    (screens) =>
-      performance
+    ({ start, screens }) => {
+      const loaded = (globalThis as unknown as Handle).loadedInBench ?? new Set<string>();
+      const paths = performance
         .getEntriesByType("resource")
-        .map((e) => new URL(e.name).pathname.slice(1))
-        .filter((p) => p.endsWith(".html") && !screens.includes(p)),
-    [...SCREENS],
+        .filter((e) => e.startTime >= start)
+        .map((e) => new URL(e.name).pathname.slice(1));
+      return [...new Set(paths)].filter((p) => loaded.has(p) && !screens.includes(p));
+    },
+    { start, screens: [...SCREENS] },
   );
 
 async function home(served: Served) {
@@ -38,50 +65,57 @@ async function home(served: Served) {
   // the screens are read ahead once the home screen shows, as a user's first tap would find them
   await session.page.waitForLoadState("networkidle");
   await session.page.evaluate((d) => (globalThis as unknown as Handle).ovra.Variables_office.set("date_c", d), DAY);
+  await watchLoads(session.page);
   return session;
 }
 
-/** ms from opening the office to its last load, and the fragments it loaded. */
-async function opening(served: Served, office: string): Promise<{ ms: number; paths: string[] }> {
+/** From opening the office to its last load. */
+async function opening(served: Served, office: string): Promise<Run> {
   const { context, page } = await home(served);
-  const ms = await page.evaluate(async (o) => {
+  const { start, ms } = await page.evaluate(async (o) => {
     const { ovra } = globalThis as unknown as Handle;
+    (globalThis as unknown as Handle).lastLoadInBench = undefined;
     const start = performance.now();
     await ovra.Charge_page(`${o}.html`);
     await ovra.whenIdle();
-    return performance.now() - start;
+    // the end is the last completion, which whenIdle only confirms a moment later
+    const end = (globalThis as unknown as Handle).lastLoadInBench ?? performance.now();
+    return { start, ms: end - start };
   }, office);
-  const paths = await fragments(page);
+  const paths = await fetchedSince(page, start);
   await context.close();
   return { ms, paths };
 }
 
-/** ms from a day tapped in the picker to the refill's last load. */
-async function picking(served: Served, office: string, prefix: string): Promise<number> {
+/** From a day tapped in the picker to the refill's last load. */
+async function picking(served: Served, office: string, prefix: string): Promise<Run> {
   const { context, page } = await home(served);
   await page.evaluate((o) => (globalThis as unknown as Handle).ovra.Charge_page(`${o}.html`), office);
   await page.evaluate(() => (globalThis as unknown as Handle).ovra.whenIdle());
   await page.locator(`#${prefix}date`).click();
-  const cell = page.locator(`#${prefix}modal .air-datepicker-cell.-day-[data-date="20"]:not(.-other-month-)`);
-  await cell.waitFor();
-  const ms = await page.evaluate(
+  const cell = `#${prefix}modal .air-datepicker-cell.-day-[data-date="20"]:not(.-other-month-)`;
+  await page.locator(cell).waitFor();
+  const { start, ms } = await page.evaluate(
     async (selector) => {
       const { ovra } = globalThis as unknown as Handle;
       const date = document.querySelector(selector.date) as HTMLElement;
       const before = date.textContent;
+      (globalThis as unknown as Handle).lastLoadInBench = undefined;
       const start = performance.now();
       (document.querySelector(selector.cell) as HTMLElement).click();
       while (date.textContent === before) await new Promise((r) => setTimeout(r, 0));
       await ovra.whenIdle();
-      return performance.now() - start;
+      const end = (globalThis as unknown as Handle).lastLoadInBench ?? performance.now();
+      return { start, ms: end - start };
     },
-    { date: `#${prefix}date`, cell: `#${prefix}modal .air-datepicker-cell.-day-[data-date="20"]:not(.-other-month-)` },
+    { date: `#${prefix}date`, cell },
   );
+  const paths = await fetchedSince(page, start);
   await context.close();
-  return ms;
+  return { ms, paths };
 }
 
-/** ms to fetch the paths all at once in a fresh page. */
+/** ms to fetch the paths all at once in a fresh page of the same browser. */
 async function limit(served: Served, paths: string[]): Promise<number> {
   const { context, page } = await home(served);
   const ms = await page.evaluate(async (ps) => {
@@ -93,12 +127,23 @@ async function limit(served: Served, paths: string[]): Promise<number> {
   return ms;
 }
 
+/** The median of the runs and their spread. */
+export interface Figure {
+  median: number;
+  min: number;
+  max: number;
+}
+
+const figure = (xs: number[]): Figure => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
+
 export interface OfficeFigures {
   office: string;
-  fragments: number;
-  open: number;
-  pick: number;
-  limit: number;
+  open: Figure;
+  pick: Figure;
+  /** the fragments that opening fetched, and that picking the date fetched */
+  fragments: { open: number; pick: number };
+  /** fetching the same fragments at once, for each */
+  limit: { open: Figure; pick: Figure };
 }
 
 export async function benchBrowserOffices(served: Served): Promise<OfficeFigures[]> {
@@ -110,18 +155,26 @@ export async function benchBrowserOffices(served: Served): Promise<OfficeFigures
     ["vepres", "v_"],
     ["complies", "c_"],
   ] as const) {
-    const opens: number[] = [];
-    const picks: number[] = [];
-    const limits: number[] = [];
-    let paths: string[] = [];
+    const runs = { open: [] as number[], pick: [] as number[], openLimit: [] as number[], pickLimit: [] as number[] };
+    const fragments = { open: 0, pick: 0 };
+    // Each run is followed by its limit, so that both see the machine in the same state.
     for (let r = 0; r < RUNS; r++) {
-      const run = await opening(served, office);
-      opens.push(run.ms);
-      paths = run.paths;
-      limits.push(await limit(served, paths));
-      picks.push(await picking(served, office, prefix));
+      const open = await opening(served, office);
+      runs.open.push(open.ms);
+      runs.openLimit.push(await limit(served, open.paths));
+      const pick = await picking(served, office, prefix);
+      runs.pick.push(pick.ms);
+      runs.pickLimit.push(await limit(served, pick.paths));
+      fragments.open = open.paths.length;
+      fragments.pick = pick.paths.length;
     }
-    figures.push({ office, fragments: paths.length, open: median(opens), pick: median(picks), limit: median(limits) });
+    figures.push({
+      office,
+      open: figure(runs.open),
+      pick: figure(runs.pick),
+      fragments,
+      limit: { open: figure(runs.openLimit), pick: figure(runs.pickLimit) },
+    });
   }
   return figures;
 }

@@ -1,7 +1,7 @@
 // Measures the app's figures; see the README.
 import { serve } from "../browser.ts";
 import { CONTENT } from "../headless/content.ts";
-import { benchBrowserOffices, firstLoadBytes } from "./browser.ts";
+import { benchBrowserOffices, type Figure, firstLoadBytes } from "./browser.ts";
 import { benchCalendar } from "./calendar.ts";
 import { benchOffice } from "./office.ts";
 import { benchPrecache, benchStartup } from "./startup.ts";
@@ -16,10 +16,13 @@ for (const office of ["lectures", "laudes", "milieu", "vepres", "complies"] as c
 
 const served = await serve();
 try {
+  const ms = (f: Figure) => `${f.median.toFixed(1)} ms (${f.min.toFixed(0)}–${f.max.toFixed(0)})`;
   for (const f of await benchBrowserOffices(served)) {
+    const part = (name: string, run: Figure, n: number, limit: Figure) =>
+      `${name} ${ms(run)}, ${n} fragments at once ${ms(limit)}, ratio ${(run.median / limit.median).toFixed(2)}`;
     line(
       `Chromium: ${f.office}`,
-      `open ${f.open.toFixed(1)} ms, date picked ${f.pick.toFixed(1)} ms; ${f.fragments} fragments at once ${f.limit.toFixed(1)} ms; ratio ${(f.open / f.limit).toFixed(2)} (open), ${(f.pick / f.limit).toFixed(2)} (pick)`,
+      `${part("open", f.open, f.fragments.open, f.limit.open)}; ${part("date picked", f.pick, f.fragments.pick, f.limit.pick)}`,
     );
   }
   const bytes = await firstLoadBytes(served);
