@@ -39,4 +39,6 @@ void loadPage(byId("content"), "accueil.html").then(() => {
 onDeviceReadyEvent(onDeviceReady);
 
 // A handle for the end-to-end tests and the benchmark: when the loads of a fill are done, what they loaded, what is stored.
-Object.assign(globalThis, { ovra: { whenIdle, onLoad, Charge_page, Variables_office, Parametres_locaux, keepingAwake } });
+Object.assign(globalThis, {
+  ovra: { whenIdle, onLoad, Charge_page, Variables_office, Parametres_locaux, keepingAwake },
+});
