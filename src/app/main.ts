@@ -3,11 +3,11 @@
 
 import { useChant } from "../office/scores.ts";
 import { keepingAwake, onDeviceReadyEvent } from "../platform/bridge.ts";
-import { componentsReady, defineComponents, swipeTabs } from "../platform/framework.ts";
+import { componentsReady, defineComponents, swipeTabs, warmUp } from "../platform/framework.ts";
 import { onLoad, whenIdle } from "../platform/loader.ts";
 import { keepOffline } from "../platform/offline.ts";
 import { byId } from "../platform/page.ts";
-import { loadPage, onEveryPage, prefetch, setReady } from "../platform/pages.ts";
+import { loadPage, onEveryPage, prefetch, setReady, whenSettled } from "../platform/pages.ts";
 import { setPickerFactory } from "../platform/picker.ts";
 import { airPicker } from "../platform/picker-air.ts";
 import { Parametres_locaux, Variables_office } from "../platform/stores.ts";
@@ -28,12 +28,26 @@ onEveryPage(swipeTabs);
 // The right menu, and the left one until a screen is opened, show the general menu.
 void loadPage(byId("menu-g"), "menu.html");
 void loadPage(byId("menu"), "menu.html");
-void loadPage(byId("content"), "accueil.html").then(() => {
-  performance.mark("ovra:accueil");
+const content = byId("content");
+void loadPage(content, "accueil.html").then(() => performance.mark("ovra:accueil"));
+
+/** Resolves once the first screen (the home screen, or the office of the hour) is filled and the browser idles. */
+async function firstScreenFilled(): Promise<void> {
+  if (content) await whenSettled(content);
+  await whenIdle();
+  await new Promise((resolve) =>
+    "requestIdleCallback" in globalThis ? requestIdleCallback(resolve, { timeout: 500 }) : setTimeout(resolve, 50),
+  );
+}
+
+// What the first screen does not need waits for it, so as not to compete with it; on the
+// home screen, the office pages' components are brought to life once meanwhile.
+void firstScreenFilled().then(() => {
   prefetch([...OFFICE_FORMS, "parametres.html", "menu-g.html", "menu-ovra.html"]);
   keepOffline();
   // Tone.js stays out of the first load; the sampler's samples start loading now.
   useChant(import("./chant-load.ts"));
+  if (byId("accueil")?.parentElement === content) void warmUp(document);
 });
 
 onDeviceReadyEvent(onDeviceReady);

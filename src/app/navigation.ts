@@ -1,6 +1,7 @@
 // Opening screens in the content area, and the two side menus.
 import { OFFICES } from "../office/offices.ts";
 import { now } from "../platform/clock.ts";
+import { whenIdle } from "../platform/loader.ts";
 import { log } from "../platform/log.ts";
 import { byId } from "../platform/page.ts";
 import { isPage, loadPage } from "../platform/pages.ts";
@@ -30,9 +31,11 @@ export function Charge_page(page: string): Promise<boolean> {
   Ferme_menu();
   const menu = leftMenu(page);
   if (menu === "menu-ovra.html") log("Menu OVRA chargé");
-  // The left menu is closed: it changes once the screen has initialised, not before, and
-  // only for the screen shown (not for one that a quicker, later opening replaced).
-  void opened.then((shown) => shown && loadPage(byId("menu-g"), menu));
+  // The left menu is closed: it changes once the screen has initialised and its loads are
+  // done, so as not to compete with them; only for the screen shown (not for one that a
+  // quicker, later opening replaced). Menus are set in the order of their openings, and in
+  // a container the later one wins.
+  void opened.then((shown) => shown && whenIdle().then(() => loadPage(byId("menu-g"), menu)));
   return opened;
 }
 

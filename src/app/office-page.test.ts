@@ -71,6 +71,20 @@ describe("opening an office", () => {
     expect(byId("menu-g")?.textContent).toContain("Milieu du jour");
   });
 
+  it("sets the left menu once the fill is done, and leaves it to a screen opened during the fill", async () => {
+    await Charge_page("laudes.html");
+    expect(byId("menu-g")?.textContent ?? "").not.toContain("Offices");
+    await whenIdle();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(byId("menu-g")?.textContent).toContain("Offices");
+
+    await Charge_page("vepres.html");
+    await Charge_page("accueil.html");
+    await whenIdle();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(byId("menu-g")?.querySelector("ion-title")?.textContent).toBe("Ovra");
+  });
+
   it("opens on the date chosen earlier in the run", async () => {
     Variables_office.set("date_c", "2026/03/01");
     await open("laudes");

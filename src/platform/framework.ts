@@ -107,3 +107,38 @@ export function swipeTabs(root: Element): void {
     gesture.enable();
   }
 }
+
+// One of each component that only the office pages show, as they nest there: the first
+// use of a component (its styles, its code's first runs) is paid here, not in an opening.
+const OFFICE_ONLY = `<ion-header><ion-toolbar><ion-buttons slot="start"><ion-button><ion-icon slot="start" name="md-menu"></ion-icon>.</ion-button></ion-buttons><ion-title>.</ion-title><ion-buttons slot="end"><ion-button><ion-icon slot="icon-only" name="md-refresh"></ion-icon></ion-button><ion-button fill="clear"><ion-icon slot="icon-only" name="md-settings"></ion-icon></ion-button></ion-buttons></ion-toolbar></ion-header>
+<ion-modal></ion-modal><ion-fab vertical="bottom" horizontal="end"><ion-fab-button size="small"><ion-icon name="md-fullscreen"></ion-icon></ion-fab-button></ion-fab>
+<ion-tabs><ion-tab-bar slot="top" selected-tab="w1"><ion-tab-button tab="w1"><ion-label>.</ion-label></ion-tab-button><ion-tab-button tab="w2"><ion-label>.</ion-label></ion-tab-button></ion-tab-bar>
+<ion-tab tab="w1"><ion-content><ion-card><ion-toggle>.</ion-toggle><ion-button fill="clear"><ion-icon slot="icon-only" name="md-home"></ion-icon></ion-button></ion-card></ion-content></ion-tab><ion-tab tab="w2"></ion-tab></ion-tabs>`;
+
+type Hydrated = Element & { componentOnReady?: () => Promise<unknown> };
+
+const frame = (view: Window) => new Promise((resolve) => view.requestAnimationFrame(resolve));
+
+/**
+ * Brings the office pages' components to life once, out of sight and out of reach, then
+ * takes them away: for a moment when nothing else is going on.
+ */
+export async function warmUp(doc: Document): Promise<void> {
+  const view = doc.defaultView;
+  if (!view) return;
+  const holder = doc.createElement("div");
+  holder.inert = true;
+  holder.setAttribute("aria-hidden", "true");
+  holder.style.cssText =
+    "position:fixed;left:0;top:0;width:390px;height:600px;visibility:hidden;pointer-events:none;z-index:-1";
+  holder.innerHTML = OFFICE_ONLY;
+  doc.body.append(holder);
+  try {
+    await componentsReady(holder);
+    await Promise.all([...holder.querySelectorAll<Hydrated>("*")].map((el) => el.componentOnReady?.()));
+    await frame(view);
+    await frame(view);
+  } finally {
+    holder.remove();
+  }
+}

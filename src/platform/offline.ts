@@ -1,6 +1,6 @@
 // Keeps the built app for offline use: its service worker precaches the app and the
-// content tree. It is registered once the home screen shows, so that its downloads do not
-// compete with the first screen; a development server has none.
+// content tree. It is registered once the first screen is filled, so that its downloads do
+// not compete with it; a development server has none.
 
 export function keepOffline(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
 import { setDocument } from "./page.ts";
-import { loadPage, registerPage, setTemplateSource, whenInitialised } from "./pages.ts";
+import { loadPage, registerPage, setTemplateSource, whenInitialised, whenSettled } from "./pages.ts";
 
 const TEMPLATES: Record<string, string> = {
   "outer.html":
@@ -52,5 +52,23 @@ describe("opening a page with its tab pages", () => {
     const [first, second] = await Promise.all([loadPage(content, "outer.html"), loadPage(content, "t2.html")]);
     expect([first, second]).toEqual([false, true]);
     expect(seen).toEqual(["t2 in content, t2 present", "initialised after t2"]);
+  });
+});
+
+describe("waiting for a container to settle", () => {
+  it("waits for the latest opening, and for one that replaced it meanwhile", async () => {
+    const content = document.getElementById("content");
+    if (!content) throw new Error("no content");
+    let release: (text: string) => void = () => {};
+    setTemplateSource((file) =>
+      file === "t2.html" ? new Promise((r) => (release = r)) : Promise.resolve(TEMPLATES[file]),
+    );
+    void loadPage(content, "t1a.html");
+    const settled = whenSettled(content).then(() => document.getElementById("in_t2"));
+    // a later opening replaces the first one while it is being waited for
+    void loadPage(content, "t2.html");
+    await new Promise((r) => setTimeout(r, 10));
+    release('<p id="in_t2"></p>');
+    expect(await settled).not.toBeNull();
   });
 });

@@ -133,6 +133,17 @@ function run(name: string, root: Element, callbacks: (() => void)[]): void {
 }
 
 const openings = new WeakMap<Element, number>();
+const latest = new WeakMap<Element, Promise<boolean>>();
+
+/** Resolves once the latest opening in `container`, and any that replaced it meanwhile, has ended. */
+export async function whenSettled(container: Element): Promise<void> {
+  for (let opening = latest.get(container); opening; ) {
+    await opening;
+    const next = latest.get(container);
+    if (next === opening) return;
+    opening = next;
+  }
+}
 
 /**
  * Loads a page into `container` with its tab pages in their places, runs their scripts
@@ -140,8 +151,14 @@ const openings = new WeakMap<Element, number>();
  * initialisation callbacks. Resolves true once the page has initialised; false when it
  * is no page, a template is missing, or a newer page took the container.
  */
-export async function loadPage(container: Element | null, file: string): Promise<boolean> {
-  if (!container || !isPage(file)) return false;
+export function loadPage(container: Element | null, file: string): Promise<boolean> {
+  if (!container || !isPage(file)) return Promise.resolve(false);
+  const opened = open(container, file);
+  latest.set(container, opened);
+  return opened;
+}
+
+async function open(container: Element, file: string): Promise<boolean> {
   const opening = (openings.get(container) ?? 0) + 1;
   openings.set(container, opening);
   const current = () => openings.get(container) === opening;

@@ -1,12 +1,15 @@
 // Cold start in Chromium against the built app: from navigation to the home screen shown,
 // and to the first office filled (the office of the hour, opened on device ready as the
 // phone does at start); and the service worker's precache, its size and the time it takes.
-import { readFileSync, statSync } from "node:fs";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { phone, type Served } from "../browser.ts";
 import { median } from "./calendar.ts";
 
 const RUNS = 7;
+// The screens' templates are not the office's fragments: those that are read once the first
+// screen is filled (the left menu, the screens read ahead) may end after it.
+const SCREENS = readdirSync("public").filter((f) => f.endsWith(".html"));
 
 type Handle = { ovra: { whenIdle(): Promise<void> } };
 
@@ -27,21 +30,20 @@ async function coldStart(served: Served): Promise<StartFigures> {
   );
   await page.goto(served.url);
   // (no named function inside: the page runs this code as it is written)
-  const figures = await page.evaluate(async () => {
+  const figures = await page.evaluate(async (screens) => {
     while (performance.getEntriesByName("ovra:accueil").length === 0) await new Promise((r) => setTimeout(r, 5));
     while (!document.querySelector("#content .bouton_date")?.textContent) await new Promise((r) => setTimeout(r, 5));
     await (globalThis as unknown as Handle).ovra.whenIdle();
-    const screens = new Set(["accueil.html", "menu.html"]);
     const fragments = performance
       .getEntriesByType("resource")
-      .filter((e) => e.name.endsWith(".html") && !screens.has(new URL(e.name).pathname.split("/").pop() ?? ""))
+      .filter((e) => e.name.endsWith(".html") && !screens.includes(new URL(e.name).pathname.slice(1)))
       .map((e) => (e as PerformanceResourceTiming).responseEnd);
     return {
       home: performance.getEntriesByName("ovra:accueil")[0]?.startTime ?? Number.NaN,
       office: Math.max(...fragments),
       opened: document.querySelector("#content .bouton_date")?.id.replace(/date$/, "") ?? "",
     };
-  });
+  }, SCREENS);
   await context.close();
   return figures;
 }
