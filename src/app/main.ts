@@ -3,8 +3,9 @@
 
 import { useChant } from "../office/scores.ts";
 import { keepingAwake, onDeviceReadyEvent } from "../platform/bridge.ts";
+import { workerFetcher } from "../platform/fetch-off-thread.ts";
 import { componentsReady, defineComponents, swipeTabs, warmUp } from "../platform/framework.ts";
-import { onLoad, whenIdle } from "../platform/loader.ts";
+import { contentUrl, fetchText, onLoad, setFetcher, whenIdle } from "../platform/loader.ts";
 import { keepOffline } from "../platform/offline.ts";
 import { byId } from "../platform/page.ts";
 import { loadPage, onEveryPage, prefetch, setReady, whenSettled } from "../platform/pages.ts";
@@ -17,6 +18,9 @@ import { OFFICE_FORMS, registerScreens } from "./screens.ts";
 import { applyDisplay } from "./settings.ts";
 import { onDeviceReady } from "./startup.ts";
 
+// Fragments are received off the main thread, which an opening keeps busy drawing the page.
+const offThread = workerFetcher(contentUrl, fetchText);
+if (offThread) setFetcher(offThread);
 defineComponents();
 applyDisplay();
 setReady(componentsReady);

@@ -108,12 +108,13 @@ export function swipeTabs(root: Element): void {
   }
 }
 
-// One of each component that only the office pages show, as they nest there: the first
-// use of a component (its styles, its code's first runs) is paid here, not in an opening.
-const OFFICE_ONLY = `<ion-header><ion-toolbar><ion-buttons slot="start"><ion-button><ion-icon slot="start" name="md-menu"></ion-icon>.</ion-button></ion-buttons><ion-title>.</ion-title><ion-buttons slot="end"><ion-button><ion-icon slot="icon-only" name="md-refresh"></ion-icon></ion-button><ion-button fill="clear"><ion-icon slot="icon-only" name="md-settings"></ion-icon></ion-button></ion-buttons></ion-toolbar></ion-header>
+// One of each component that only the office pages show, as they nest there, and a line of
+// each face of their text: the first use of a component (its styles, its code's first runs)
+// and of a face (the font's lookup, which holds up the layout) is paid here, not in an opening.
+const OFFICE_ONLY = `<ion-header><ion-toolbar><ion-buttons slot="start"><ion-button><ion-icon slot="start" name="md-menu"></ion-icon>.</ion-button></ion-buttons><ion-title><button class="bouton_date" type="button">.</button></ion-title><ion-buttons slot="end"><ion-button><ion-icon slot="icon-only" name="md-refresh"></ion-icon></ion-button><ion-button fill="clear"><ion-icon slot="icon-only" name="md-settings"></ion-icon></ion-button></ion-buttons></ion-toolbar></ion-header>
 <ion-modal></ion-modal><ion-fab vertical="bottom" horizontal="end"><ion-fab-button size="small"><ion-icon name="md-fullscreen"></ion-icon></ion-fab-button></ion-fab>
 <ion-tabs><ion-tab-bar slot="top" selected-tab="w1"><ion-tab-button tab="w1"><ion-label>.</ion-label></ion-tab-button><ion-tab-button tab="w2"><ion-label>.</ion-label></ion-tab-button></ion-tab-bar>
-<ion-tab tab="w1"><ion-content><ion-card><ion-toggle>.</ion-toggle><ion-button fill="clear"><ion-icon slot="icon-only" name="md-home"></ion-icon></ion-button></ion-card></ion-content></ion-tab><ion-tab tab="w2"></ion-tab></ion-tabs>`;
+<ion-tab tab="w1"><ion-content><ion-card class="cadre"><h1>.</h1><h2>.<b>.</b></h2><h3>.</h3><p class="rouge">. <b>.</b> <i>.<sup>.</sup><b>.</b></i> <span class="verset">.</span><sup>.</sup></p><select><option>.</option></select><ion-toggle>.</ion-toggle><ion-button fill="clear"><ion-icon slot="icon-only" name="md-home"></ion-icon></ion-button></ion-card></ion-content></ion-tab><ion-tab tab="w2"></ion-tab></ion-tabs>`;
 
 type Hydrated = Element & { componentOnReady?: () => Promise<unknown> };
 

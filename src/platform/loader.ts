@@ -11,9 +11,13 @@ export interface LoadEvent {
   readonly status: Status;
 }
 
-async function fetchText(path: string): Promise<string | undefined> {
+/** The address of a path of the tree. */
+export const contentUrl = (path: string): string => new URL(path, contentBase()).href;
+
+/** Fetches on this thread. */
+export async function fetchText(path: string): Promise<string | undefined> {
   try {
-    const response = await fetch(new URL(path, contentBase()));
+    const response = await fetch(contentUrl(path));
     return response.ok ? await response.text() : undefined;
   } catch {
     return undefined;

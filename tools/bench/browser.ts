@@ -6,6 +6,7 @@ import { gzipSync } from "node:zlib";
 import type { Page } from "@playwright/test";
 import { phone, type Served } from "../browser.ts";
 import { median } from "./calendar.ts";
+import { fetches } from "./fetches.ts";
 
 // The clock stays real (a fixed clock fakes the timings): the day is chosen as the picker would.
 const DAY = "2025/03/02";
@@ -45,18 +46,11 @@ const watchLoads = (page: Page) =>
  * The fragments fetched over the network since `start` and loaded into the page: what
  * the limit fetches again (a text that the loader already held costs the run nothing).
  */
-const fetchedSince = (page: Page, start: number) =>
-  page.evaluate(
-    ({ start, screens }) => {
-      const loaded = (globalThis as unknown as Handle).loadedInBench ?? new Set<string>();
-      const paths = performance
-        .getEntriesByType("resource")
-        .filter((e) => e.startTime >= start)
-        .map((e) => new URL(e.name).pathname.slice(1));
-      return [...new Set(paths)].filter((p) => loaded.has(p) && !screens.includes(p));
-    },
-    { start, screens: [...SCREENS] },
-  );
+async function fetchedSince(page: Page, start: number): Promise<string[]> {
+  const loaded = await page.evaluate(() => [...((globalThis as unknown as Handle).loadedInBench ?? [])]);
+  const paths = (await fetches(page)).filter((e) => e.startTime >= start).map((e) => e.path);
+  return [...new Set(paths)].filter((p) => loaded.includes(p) && !SCREENS.has(p));
+}
 
 async function home(served: Served) {
   const session = await phone(served);

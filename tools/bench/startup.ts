@@ -5,6 +5,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { phone, type Served } from "../browser.ts";
 import { median } from "./calendar.ts";
+import { fetches } from "./fetches.ts";
 
 const RUNS = 7;
 // The screens' templates are not the office's fragments: those that are read once the first
@@ -30,22 +31,20 @@ async function coldStart(served: Served): Promise<StartFigures> {
   );
   await page.goto(served.url);
   // (no named function inside: the page runs this code as it is written)
-  const figures = await page.evaluate(async (screens) => {
+  const figures = await page.evaluate(async () => {
     while (performance.getEntriesByName("ovra:accueil").length === 0) await new Promise((r) => setTimeout(r, 5));
     while (!document.querySelector("#content .bouton_date")?.textContent) await new Promise((r) => setTimeout(r, 5));
     await (globalThis as unknown as Handle).ovra.whenIdle();
-    const fragments = performance
-      .getEntriesByType("resource")
-      .filter((e) => e.name.endsWith(".html") && !screens.includes(new URL(e.name).pathname.slice(1)))
-      .map((e) => (e as PerformanceResourceTiming).responseEnd);
     return {
       home: performance.getEntriesByName("ovra:accueil")[0]?.startTime ?? Number.NaN,
-      office: Math.max(...fragments),
       opened: document.querySelector("#content .bouton_date")?.id.replace(/date$/, "") ?? "",
     };
-  }, SCREENS);
+  });
+  const fragments = (await fetches(page))
+    .filter((e) => e.path.endsWith(".html") && !SCREENS.includes(e.path))
+    .map((e) => e.responseEnd);
   await context.close();
-  return figures;
+  return { ...figures, office: Math.max(...fragments) };
 }
 
 export async function benchStartup(served: Served): Promise<StartFigures> {
