@@ -1,6 +1,7 @@
 // The MIDI file player: reads a file with @tonejs/midi and plays its notes on the chant's
 // transport and sampler.
 import { Midi } from "@tonejs/midi";
+import { contentUrl } from "./loader.ts";
 import { log } from "./log.ts";
 import type { Transport } from "./sampler.ts";
 
@@ -29,7 +30,7 @@ export type ByteReader = (path: string) => Promise<ArrayBuffer | undefined>;
 
 export const fetchBytes: ByteReader = async (path) => {
   try {
-    const response = await fetch(new URL(path, globalThis.document?.baseURI));
+    const response = await fetch(contentUrl(path));
     return response.ok ? await response.arrayBuffer() : undefined;
   } catch {
     return undefined;

@@ -1,17 +1,15 @@
 // Office fills in Chromium against the built app: from opening an office (or picking a
 // date) to the fill's last completion, against fetching the same fragments at once with
 // nothing else going on; and the JS and CSS bytes of the first load.
-import { readdirSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import type { Page } from "@playwright/test";
 import { phone, type Served } from "../browser.ts";
 import { median } from "./calendar.ts";
-import { fetches } from "./fetches.ts";
+import { fetches, SCREENS } from "./fetches.ts";
 
 // The clock stays real (a fixed clock fakes the timings): the day is chosen as the picker would.
 const DAY = "2025/03/02";
 const RUNS = 7;
-const SCREENS = new Set(readdirSync("public"));
 
 type Handle = {
   ovra: {

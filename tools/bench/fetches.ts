@@ -1,4 +1,8 @@
+import { readdirSync } from "node:fs";
 import type { Page } from "@playwright/test";
+
+/** The screens' templates (public/), which are not fragments of the content tree. */
+export const SCREENS: ReadonlySet<string> = new Set(readdirSync("public"));
 
 /** A resource fetched by the page or by one of its workers, its times in the page's clock. */
 export interface Fetched {

@@ -1,16 +1,13 @@
 // Cold start in Chromium against the built app: from navigation to the home screen shown,
 // and to the first office filled (the office of the hour, opened on device ready as the
 // phone does at start); and the service worker's precache, its size and the time it takes.
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { phone, type Served } from "../browser.ts";
 import { median } from "./calendar.ts";
-import { fetches } from "./fetches.ts";
+import { fetches, SCREENS } from "./fetches.ts";
 
 const RUNS = 7;
-// The screens' templates are not the office's fragments: those that are read once the first
-// screen is filled (the left menu, the screens read ahead) may end after it.
-const SCREENS = readdirSync("public").filter((f) => f.endsWith(".html"));
 
 type Handle = { ovra: { whenIdle(): Promise<void> } };
 
@@ -40,8 +37,10 @@ async function coldStart(served: Served): Promise<StartFigures> {
       opened: document.querySelector("#content .bouton_date")?.id.replace(/date$/, "") ?? "",
     };
   });
+  // The screens read once the first screen is filled (the left menu, the screens read
+  // ahead) may end after it, and are not the office's fragments.
   const fragments = (await fetches(page))
-    .filter((e) => e.path.endsWith(".html") && !SCREENS.includes(e.path))
+    .filter((e) => e.path.endsWith(".html") && !SCREENS.has(e.path))
     .map((e) => e.responseEnd);
   await context.close();
   return { ...figures, office: Math.max(...fragments) };
