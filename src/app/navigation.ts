@@ -1,7 +1,6 @@
 // Opening screens in the content area, and the two side menus.
 import { OFFICES } from "../office/offices.ts";
 import { now } from "../platform/clock.ts";
-import { whenIdle } from "../platform/loader.ts";
 import { log } from "../platform/log.ts";
 import { byId } from "../platform/page.ts";
 import { isPage, loadPage } from "../platform/pages.ts";
@@ -31,11 +30,9 @@ export function Charge_page(page: string): Promise<boolean> {
   Ferme_menu();
   const menu = leftMenu(page);
   if (menu === "menu-ovra.html") log("Menu OVRA chargé");
-  // The left menu is closed: it changes once the screen has initialised and its loads are
-  // done, so as not to compete with them; only for the screen shown (not for one that a
-  // quicker, later opening replaced). Menus are set in the order of their openings, and in
-  // a container the later one wins.
-  void opened.then((shown) => shown && whenIdle().then(() => loadPage(byId("menu-g"), menu)));
+  // At once, so that the menu button opens the screen's menu while it loads, or when it
+  // fails to open; a later opening's menu wins in its container.
+  void loadPage(byId("menu-g"), menu);
   return opened;
 }
 

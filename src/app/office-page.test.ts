@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { echoFetcher, openPage, setFetcher } from "../../tools/headless/harness.ts";
 import { dayOf } from "../calendar/dates.ts";
+import { Remplir_office } from "../office/driver.ts";
 import { OFFICES, type Office } from "../office/offices.ts";
 import { setClock } from "../platform/clock.ts";
 import { whenIdle } from "../platform/loader.ts";
@@ -71,11 +72,8 @@ describe("opening an office", () => {
     expect(byId("menu-g")?.textContent).toContain("Milieu du jour");
   });
 
-  it("sets the left menu once the fill is done, and leaves it to a screen opened during the fill", async () => {
+  it("sets the left menu at once, and leaves it to a screen opened during the fill", async () => {
     await Charge_page("laudes.html");
-    expect(byId("menu-g")?.textContent ?? "").not.toContain("Offices");
-    await whenIdle();
-    await new Promise((r) => setTimeout(r, 10));
     expect(byId("menu-g")?.textContent).toContain("Offices");
 
     await Charge_page("vepres.html");
@@ -109,6 +107,31 @@ describe("opening an office", () => {
     expect(byId("la_date")).toBeNull();
     expect(html("v_date")).toBe("Ven 19 déc.");
   });
+});
+
+describe("daytime prayer after Pentecost", () => {
+  it.each(["true", "false"])(
+    "another date shows its own hymn and the hour select again (onglets %s)",
+    async (onglets) => {
+      Variables_office.set("date_c", "2025/06/08");
+      await open("milieu", onglets);
+      expect(byId("m_select_hymne")).toBeNull();
+      expect(byId("m_titre_hymne2")?.style.display).toBe("none");
+      Variables_office.set("date_c", "2025/06/10");
+      Remplir_office("milieu");
+      await whenIdle();
+      expect(byId("m_select_hymne")).toBe(getDocument().querySelector("#m_titre_hymne1 select"));
+      expect((byId("m_select_hymne") as HTMLSelectElement).value).toBe("2");
+      expect(html("m_hymne")).toBe("<p>milieu/hymnes/hymne2_3.html</p>");
+      expect([byId("m_titre_hymne2")?.style.display, byId("m_titre_hymne3")?.style.display]).toEqual(["", ""]);
+      // and back: the Pentecost page rewrites the blocks again
+      Variables_office.set("date_c", "2025/06/08");
+      Remplir_office("milieu");
+      await whenIdle();
+      expect(html("m_hymne1")).toBe("<p>milieu/hymnes/hymne1_5.html</p>");
+      expect(byId("m_select_hymne")).toBeNull();
+    },
+  );
 });
 
 describe("the picker's display text", () => {

@@ -93,12 +93,12 @@ describe("the psalms screen", () => {
     expect([slider().max, slider().value, html("ps_psaume")]).toEqual([150, before[0], before[3]]);
   });
 
-  it("keeps the title and text when the tree lacks the number's files", async () => {
+  it("shows no earlier number's title or text when the tree lacks the number's files", async () => {
     setFetcher(memoryFetcher({}));
     field().value = "9";
     fire(field(), "change");
     await whenIdle();
-    expect(state()).toEqual([9, "9", "<p>psaumes/psaume1_titre.html</p>", "<p>psaumes/psaume1.html</p>"]);
+    expect(state()).toEqual([9, "9", "", ""]);
   });
 });
 

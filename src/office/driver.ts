@@ -4,6 +4,7 @@ import { Temps_liturgique } from "../calendar/liturgical-day.ts";
 import { Sanctoral } from "../calendar/sanctoral.ts";
 import { setTitle } from "../platform/page.ts";
 import { Variables_office } from "../platform/stores.ts";
+import { restoreElements } from "../proper/apply.ts";
 import { Formulaire_complies } from "./complies.ts";
 import { Formulaire_laudes } from "./laudes.ts";
 import { Formulaire_lectures } from "./lectures.ts";
@@ -23,6 +24,7 @@ export function Init_formulaire(office: Office): void {
 /** Assembles the office for the chosen date and starts showing it. */
 export function Remplir_office(office: Office): void {
   begin(office);
+  restoreElements(office);
   const date = Date_choisie();
   const prefix = Prefixe_office(office);
   const [annee, temps, semaine, jour, preseance, parite] = Temps_liturgique(date);

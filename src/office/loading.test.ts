@@ -115,13 +115,13 @@ describe("Charge_label", () => {
     expect(doc.getElementById("l_tedeum_div")?.style.display || null).toBe(display);
   });
 
-  it("logs a missing fragment and leaves its element as it was", async () => {
+  it("logs a missing fragment and shows nothing of what its element held", async () => {
     setFetcher(memoryFetcher({}));
     await show("laudes", { la_capitule: "laudes/capitules/x.html" }, "la_capitule", (id) => {
       (doc.getElementById(id) as HTMLElement).innerHTML = "before";
     });
     expect(lines).toEqual(["laudes/capitules/x.html: erreur de chargement", "laudes/capitules/x.html / error"]);
-    expect(html("la_capitule")).toBe("before");
+    expect(html("la_capitule")).toBe("");
   });
 });
 

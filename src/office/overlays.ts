@@ -18,7 +18,7 @@ import {
 } from "../calendar/moveable.ts";
 import { byId } from "../platform/page.ts";
 import { isOn, Variables_office } from "../platform/stores.ts";
-import { applyPage, type PageCalls } from "../proper/apply.ts";
+import { applyPage, type PageCalls, restoreElements } from "../proper/apply.ts";
 import { Charge_hymne, Charge_label } from "./loading.ts";
 import { Labels_office, type Office, Prefixe_office } from "./offices.ts";
 import { begin, charge } from "./sequence.ts";
@@ -93,6 +93,7 @@ export function pageCalls(office: Office): PageCalls {
 /** Applies the temporal page, then the sanctoral page, then fills the page once. */
 export function Termine_office(office: Office): void {
   begin(office);
+  restoreElements(office);
   terminer(office);
 }
 
@@ -121,7 +122,9 @@ export function remplirPage(office: Office): void {
   for (const label of Labels_office(office)) {
     if (label === "hymne") Charge_hymne(prefix);
     else if (label === "temporal") {
+      // The temporal page was applied as data: its element shows nothing of an earlier fill.
       if (!Variables_office.text(`${prefix}temporal`)) charge(office, `${prefix}temporal`, "empty.html");
+      else byId(`${prefix}temporal`)?.replaceChildren();
     } else Charge_label(`${prefix}${label}`);
   }
   if (office === "milieu") {

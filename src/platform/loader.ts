@@ -60,11 +60,18 @@ export function onLoad(listener: (event: LoadEvent) => void): () => void {
   return () => listeners.delete(listener);
 }
 
+// The latest load into each element: loads complete in any order, and an element must
+// end with what was asked of it last.
+const latest = new WeakMap<Element, number>();
+let loads = 0;
+
 /**
  * Loads `path` into `target` and reports the status. A missing target does nothing
- * (no completion). A failed load leaves the element as it was. When `wanted` says
- * no at completion, the load belongs to an older sequence: it changes nothing and
- * completes with undefined.
+ * (no completion). A failed load empties the element, which would otherwise show an
+ * earlier day's or an earlier choice's text; a select keeps its options. A load that
+ * a later one into the same element has overtaken, or that `wanted` refuses at
+ * completion (it belongs to an older sequence), changes nothing and completes with
+ * undefined.
  */
 export function load(
   target: Element | null,
@@ -73,11 +80,14 @@ export function load(
 ): Promise<Status | undefined> | undefined {
   if (!target) return undefined;
   pending++;
+  const ticket = ++loads;
+  latest.set(target, ticket);
   return read(path).then((text) => {
     try {
-      if (!wanted()) return undefined;
+      if (latest.get(target) !== ticket || !wanted()) return undefined;
       const status: Status = text === undefined ? "error" : "success";
       if (text !== undefined) target.innerHTML = text;
+      else if (target.localName !== "select") target.replaceChildren();
       for (const listener of listeners) listener({ id: target.id, path, status });
       return status;
     } finally {

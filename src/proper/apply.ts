@@ -145,10 +145,39 @@ function run(page: ProperPage, office: PageOffice, own: string, local: string, c
     for (const h of [1, 2, 3]) Variables_office.set(`m_hymne${h}`, hymn);
   }
   for (const op of page.elements ?? []) {
-    if ("hide" in op) hide(op.hide);
-    else if ("html" in op) {
-      const el = byId(op.into);
-      if (el) el.innerHTML = op.html;
-    } else calls.charge(op.into, op.load);
+    if ("load" in op) {
+      calls.charge(op.into, op.load);
+      continue;
+    }
+    const el = byId("hide" in op ? op.hide : op.into);
+    if (!el) continue;
+    const undo = undos.get(office) ?? [];
+    undos.set(office, undo);
+    if ("hide" in op) {
+      const display = el.style.display;
+      undo.push(() => {
+        el.style.display = display;
+      });
+      hide(op.hide);
+    } else {
+      // The page's own nodes are kept, with their bindings (the hour select's).
+      const nodes = [...el.childNodes];
+      undo.push(() => el.replaceChildren(...nodes));
+      el.innerHTML = op.html;
+    }
   }
+}
+
+// What the element operations of the pages changed in each office page, to be undone.
+const undos = new Map<string, (() => void)[]>();
+
+/**
+ * Gives the office page back the blocks that earlier pages rewrote or hid, so that a
+ * fill starts from the page's own blocks: another date shows its own hymn again.
+ */
+export function restoreElements(office: string): void {
+  const undo = undos.get(office);
+  if (!undo) return;
+  undos.delete(office);
+  for (const step of undo.reverse()) step();
 }

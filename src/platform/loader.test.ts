@@ -1,0 +1,50 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from "vitest";
+import { fetchText, load, setFetcher, whenIdle } from "./loader.ts";
+
+/** A source whose answers the test releases, in any order. */
+function held() {
+  const waiting = new Map<string, (text: string | undefined) => void>();
+  setFetcher((path) => new Promise((resolve) => waiting.set(path, resolve)));
+  return (path: string, text?: string) => waiting.get(path)?.(text);
+}
+
+const div = (html = "") => {
+  const el = document.createElement("div");
+  el.innerHTML = html;
+  return el;
+};
+
+afterEach(() => setFetcher(fetchText));
+
+describe("load", () => {
+  it.each([
+    ["in order", ["a.html", "b.html"]],
+    ["the earlier last", ["b.html", "a.html"]],
+  ])("ends with the latest load into an element when they complete %s", async (_, order) => {
+    const release = held();
+    const el = div();
+    const first = load(el, "a.html");
+    const second = load(el, "b.html");
+    for (const path of order) release(path, `<p>${path}</p>`);
+    expect([await first, await second]).toEqual([undefined, "success"]);
+    expect(el.innerHTML).toBe("<p>b.html</p>");
+  });
+
+  it("empties an element whose load fails, but a select keeps its options", async () => {
+    setFetcher(async () => undefined);
+    const el = div("<p>yesterday</p>");
+    const select = document.createElement("select");
+    select.innerHTML = '<option value="a">a</option>';
+    expect([await load(el, "x.html"), await load(select, "x.html")]).toEqual(["error", "error"]);
+    expect([el.innerHTML, select.options.length]).toEqual(["", 1]);
+  });
+
+  it("changes nothing for a load that its sequence no longer wants", async () => {
+    setFetcher(async () => undefined);
+    const el = div("<p>kept</p>");
+    expect(await load(el, "x.html", () => false)).toBeUndefined();
+    await whenIdle();
+    expect(el.innerHTML).toBe("<p>kept</p>");
+  });
+});
