@@ -74,6 +74,7 @@ function calendar(
     locale: LOCALE,
     firstDay: PICKER_FR.firstDay,
     dateFormat: PICKER_FR.displayFormat,
+    navTitles: { days: "MMMM yyyy" },
     toggleSelected: false,
     keyboardNav: false,
     minDate: new Date(PICKER_YEARS[0], 0, 1),
