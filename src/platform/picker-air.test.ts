@@ -32,4 +32,25 @@ describe("the browser's date picker", () => {
     expect(changes.slice(1)).toEqual([{ value: "Ven 20 mar.", selection: "2026/03/20" }]);
     expect(picker.isOpen()).toBe(false);
   });
+
+  it("closes without a change when the day already selected is tapped again", () => {
+    const { picker, changes } = setUp();
+    picker.select(dayOf(2026, 3, 1));
+    picker.open();
+    document.querySelector<HTMLElement>('.air-datepicker-cell.-day-[data-date="1"][data-month="2"]')?.click();
+    expect(picker.isOpen()).toBe(false);
+    expect(changes).toHaveLength(1);
+  });
+
+  it("opens again on the selected day, the only day that Tab reaches, whatever month was shown", () => {
+    const { picker } = setUp();
+    picker.select(dayOf(2026, 3, 1));
+    picker.open();
+    document.querySelector<HTMLElement>('[data-action="next"]')?.click();
+    picker.close();
+    picker.open();
+    const tabbable = [...document.querySelectorAll<HTMLElement>('.air-datepicker-cell[tabindex="0"]')];
+    expect(tabbable.map((cell) => cell.getAttribute("aria-label"))).toEqual(["dimanche 1er mars 2026"]);
+    expect(tabbable[0]?.getAttribute("aria-pressed")).toBe("true");
+  });
 });
