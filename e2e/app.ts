@@ -117,3 +117,10 @@ export const filled = (page: Page): Promise<Record<string, string>> =>
   });
 
 export const stored = (page: Page, key: string) => page.evaluate((k) => ovra.Variables_office.text(k), key);
+
+/** The score containers of the offices that show scores. */
+export const SCORES: Record<"laudes" | "milieu" | "vepres", string[]> = {
+  laudes: ["la_psalmodie_inv", "la_psalmodie_psaume_1", "la_psalmodie_cantique", "la_psalmodie_psaume_2"],
+  milieu: ["m_psalmodie_psaume_1", "m_psalmodie_psaume_2", "m_psalmodie_psaume_3"],
+  vepres: ["v_psalmodie_psaume_1", "v_psalmodie_psaume_2", "v_refrain_cantique"],
+};

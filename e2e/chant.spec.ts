@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { type Office, openOffice, PREFIX, start } from "./app.ts";
+import { idle, NAMES, type Office, openOffice, PREFIX, SCORES, start } from "./app.ts";
 
 const DAY = "2025-03-02";
 const CHANT = { psalmodie: "gregorien", onglets: "false" };
@@ -18,25 +18,20 @@ async function chantStart(page: Page, settings: Record<string, string> = CHANT) 
 const state = (page: Page) => page.evaluate(() => ovra.chant?.state());
 const scheduled = (page: Page) => page.evaluate(() => ovra.chant?.scheduled().map((n) => n.pitch) ?? []);
 
-/** The melody that the score in an element carries, once its image has loaded. */
-async function melody(page: Page, id: string): Promise<string[]> {
-  const text = () =>
-    page.evaluate(
-      (i) =>
-        (document.querySelector(`#${i} object`) as HTMLObjectElement | null)?.contentDocument?.getElementById(
-          "psalmodie",
-        )?.textContent ?? "",
-      id,
-    );
-  await expect.poll(text).not.toBe("");
-  return (await text()).split(/[/ ]/).map((note) => note.replace(/-$/, ""));
-}
+/** The notation that the score shown in an element carries, or "" while it shows none. */
+const notation = (page: Page, id: string) =>
+  page.evaluate((i) => {
+    const src = document.querySelector<HTMLImageElement>(`#${i} img`)?.src ?? "";
+    if (!src) return "";
+    const svg = decodeURIComponent(src.slice(src.indexOf(",") + 1));
+    return new DOMParser().parseFromString(svg, "image/svg+xml").getElementById("psalmodie")?.textContent ?? "";
+  }, id);
 
-const SCORES: Record<"laudes" | "milieu" | "vepres", string[]> = {
-  laudes: ["la_psalmodie_inv", "la_psalmodie_psaume_1", "la_psalmodie_cantique", "la_psalmodie_psaume_2"],
-  milieu: ["m_psalmodie_psaume_1", "m_psalmodie_psaume_2", "m_psalmodie_psaume_3"],
-  vepres: ["v_psalmodie_psaume_1", "v_psalmodie_psaume_2", "v_refrain_cantique"],
-};
+/** The melody of the score in an element, once it shows. */
+async function melody(page: Page, id: string): Promise<string[]> {
+  await expect.poll(() => notation(page, id)).not.toBe("");
+  return (await notation(page, id)).split(/[/ ]/).map((note) => note.replace(/-$/, ""));
+}
 
 test("a tap on a score starts the transport with its melody, a second tap stops it", async ({ page }) => {
   const { lines, errors } = await chantStart(page);
@@ -59,13 +54,8 @@ test("in first-bar mode a tap plays the first line only", async ({ page }) => {
   await openOffice(page, "laudes");
   await melody(page, "la_psalmodie_cantique");
   await page.locator("#la_psalmodie_cantique").click();
-  const first = await page.evaluate(
-    () =>
-      (document.querySelector("#la_psalmodie_cantique object") as HTMLObjectElement).contentDocument
-        ?.getElementById("psalmodie")
-        ?.textContent?.split("/")[0],
-  );
-  expect((await scheduled(page)).length).toBe(first?.split(" ").length);
+  const first = (await notation(page, "la_psalmodie_cantique")).split("/")[0] as string;
+  expect((await scheduled(page)).length).toBe(first.split(" ").length);
   expect(lines).toContain("play psalmodie from svg (first bar)");
 });
 
@@ -98,8 +88,15 @@ test("every score place of morning, daytime and evening prayer shows a score tha
   for (const office of Object.keys(SCORES) as (keyof typeof SCORES)[]) {
     await page.goto("./");
     await openOffice(page, office);
-    await expect(page.locator(`#content [id^="${PREFIX[office]}"] object`)).toHaveCount(SCORES[office].length);
-    for (const id of SCORES[office]) expect((await melody(page, id)).length, id).toBeGreaterThan(3);
+    await expect(page.locator(`#content [id^="${PREFIX[office]}"] img`)).toHaveCount(SCORES[office].length);
+    for (const id of SCORES[office]) {
+      expect((await melody(page, id)).length, id).toBeGreaterThan(3);
+      // drawn, at the width of the page on a phone
+      await expect
+        .poll(() => page.locator(`#${id} img`).evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBe(300);
+      expect((await page.locator(`#${id}`).boundingBox())?.height, id).toBeGreaterThan(100);
+    }
   }
 });
 
@@ -109,17 +106,17 @@ test("with no chant style no office shows a score", async ({ page }) => {
     await page.goto("./");
     await openOffice(page, office);
     await expect(page.locator(".psalmodie")).not.toHaveCount(0);
-    await expect(page.locator(".psalmodie object")).toHaveCount(0);
+    await expect(page.locator(".psalmodie img")).toHaveCount(0);
   }
 });
 
 test("the invitatory score follows the select, and plays the psalm chosen", async ({ page }) => {
   await chantStart(page);
   await openOffice(page, "laudes");
-  const score = page.locator("#la_psalmodie_inv object");
-  await expect(score).toHaveAttribute("data", "partitions/gregorien/invitatoires/psaume94_psalmodie.svg");
+  const score = page.locator("#la_psalmodie_inv img");
+  await expect(score).toHaveAttribute("alt", /^Psaume 94, invitatoire — /);
   await page.locator("#la_select_inv").selectOption("99");
-  await expect(score).toHaveAttribute("data", "partitions/gregorien/invitatoires/psaume99_psalmodie.svg");
+  await expect(score).toHaveAttribute("alt", /^Psaume 99, invitatoire — /);
   const notes = await melody(page, "la_psalmodie_inv");
   await page.locator("#la_psalmodie_inv").click();
   expect(await scheduled(page)).toEqual(notes);
@@ -142,4 +139,66 @@ test("a missing sample or MIDI file logs one line and leaves the chant working",
   await page.locator("#v_psalmodie_psaume_2").click();
   expect(await state(page)).toBe("started");
   expect(await scheduled(page)).toEqual(psalm);
+});
+
+test("an invitatory score that arrives after the next choice's leaves that one in place", async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/invitatoires/psaume94_psalmodie.svg", async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await chantStart(page);
+  await page.locator("#accueil ion-item", { hasText: NAMES.laudes }).click();
+  await expect(page.locator("#la_date")).not.toBeEmpty();
+  await page.locator("#la_select_inv").selectOption("99");
+  const score = page.locator("#la_psalmodie_inv img");
+  await expect(score).toHaveAttribute("alt", /^Psaume 99, /);
+  release();
+  await idle(page);
+  await expect(score).toHaveCount(1);
+  await expect(score).toHaveAttribute("alt", /^Psaume 99, /);
+  const notes = await melody(page, "la_psalmodie_inv");
+  await page.locator("#la_psalmodie_inv").click();
+  expect(await scheduled(page)).toEqual(notes);
+});
+
+// A licensed tree brings its own scores: whatever one holds, it may only be drawn and read.
+const HOSTILE = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="300" height="80" onload="top.pwned = 'onload'">
+<title>&lt;img src="/evil-title.png" onerror="top.pwned = 'title'"&gt;</title>
+<script>top.pwned = "script"</script>
+<metadata id="psalmodie">C4 D4 E4 F4</metadata>
+<rect width="300" height="80" fill="#eee" onclick="top.pwned = 'click'" onmouseover="top.pwned = 'mouse'"/>
+<image href="https://evil.example/image.png" width="10" height="10"/>
+<image xlink:href="/evil-image.png" width="10" height="10" onerror="top.pwned = 'image'"/>
+<foreignObject width="300" height="80"><div xmlns="http://www.w3.org/1999/xhtml"><img src="/evil-foreign.png" onerror="top.pwned = 'foreign'"/><iframe src="/evil-frame.html"></iframe></div></foreignObject>
+<style>@import url("/evil-style.css"); rect { fill: url("/evil-fill.svg#x") }</style>
+<animate attributeName="opacity" from="1" to="1" dur="0.1s" onbegin="top.pwned = 'animate'"/>
+<a href="javascript:top.pwned = 'link'"><text x="10" y="40">x</text></a>
+</svg>`;
+
+test("a score that holds scripts, handlers and outside links shows and plays, and runs and fetches nothing", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("evil")) fetched.push(r.url());
+  });
+  await page.route("**/laudes/psaume*_psalmodie.svg", (route) =>
+    route.fulfill({ contentType: "image/svg+xml", body: HOSTILE }),
+  );
+  const { errors } = await chantStart(page);
+  await openOffice(page, "laudes");
+  const container = page.locator("#la_psalmodie_psaume_1");
+  await expect(container.locator("img")).toBeVisible();
+  await container.hover();
+  await container.click();
+  expect(await scheduled(page)).toEqual(["C4", "D4", "E4", "F4"]);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (globalThis as { pwned?: string }).pwned)).toBeUndefined();
+  expect(await page.locator("#content script, #content iframe, #content foreignObject").count()).toBe(0);
+  expect(fetched).toEqual([]);
+  expect(errors).toEqual([]);
 });

@@ -54,18 +54,18 @@ test("the invitatory starts on psalm 94 and follows its select, with its score w
   await openOffice(page, "laudes");
   await expect(page.locator("#la_select_inv")).toHaveValue("94");
   await expect(fragment(page, "la_psaume_inv")).toHaveAttribute("data-fragment", "psaumes/psaume94.html");
-  const score = page.locator("#la_psalmodie_inv object");
-  await expect(score).toHaveAttribute("data", "partitions/gregorien/invitatoires/psaume94_psalmodie.svg");
+  const score = page.locator("#la_psalmodie_inv img");
+  await expect(score).toHaveAttribute("alt", /^Psaume 94, invitatoire — /);
   await page.locator("#la_select_inv").selectOption("66");
   await idle(page);
   await expect(fragment(page, "la_psaume_inv")).toHaveAttribute("data-fragment", "psaumes/psaume66.html");
-  await expect(score).toHaveAttribute("data", "partitions/gregorien/invitatoires/psaume66_psalmodie.svg");
+  await expect(score).toHaveAttribute("alt", /^Psaume 66, invitatoire — /);
 });
 
 test("without a chant style the invitatory shows no score", async ({ page }) => {
   await start(page, DAY);
   await openOffice(page, "laudes");
-  await expect(page.locator("#la_psalmodie_inv object")).toHaveCount(0);
+  await expect(page.locator("#la_psalmodie_inv img")).toHaveCount(0);
 });
 
 test("the hour select of daytime prayer shows the hymn of the hour chosen", async ({ page }) => {

@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { filled, idle, open, ordo } from "./app.ts";
+import { filled, idle, open, openOffice, ordo, SCORES } from "./app.ts";
 import { type Static, staticServer } from "./server.ts";
 
 test.use({ serviceWorkers: "allow" });
@@ -60,6 +60,43 @@ test("after one visit the app works with the server gone", async ({ page }) => {
     await open(page, "communs.html");
     await idle(page);
     await expect(fragment(page, "psaume_1")).toHaveAttribute("data-fragment", "psaumes/psaume146.html");
+  } finally {
+    await server.close();
+  }
+});
+
+test("after one visit every score of every office shows and plays with the server gone", async ({ page }) => {
+  const server = await staticServer("dist");
+  const lines: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "log") lines.push(m.text());
+  });
+  try {
+    await page.clock.setFixedTime(new Date(2025, 2, 2, 12, 0));
+    await page.goto(server.url);
+    await page.evaluate(() => {
+      localStorage.setItem("psalmodie", "gregorien");
+      localStorage.setItem("onglets", "false");
+    });
+    await visit(page, server);
+    await server.close();
+    for (const [office, scores] of Object.entries(SCORES) as [keyof typeof SCORES, string[]][]) {
+      await page.reload();
+      await page.waitForFunction(() => ovra.chant);
+      await openOffice(page, office);
+      for (const id of scores) {
+        const score = page.locator(`#${id}`);
+        await expect(score.locator("img")).toBeVisible();
+        expect(await score.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth), id).toBeGreaterThan(0);
+        await score.click();
+        await expect.poll(() => page.evaluate(() => ovra.chant?.scheduled().length ?? 0), id).toBeGreaterThan(3);
+        expect(await page.evaluate(() => ovra.chant?.state()), id).toBe("started");
+        // stopped, so that the next tap starts
+        await score.click();
+      }
+    }
+    expect(lines).toContain("play psalmodie from midi");
+    expect(lines.filter((l) => l.includes("erreur de chargement"))).toEqual([]);
   } finally {
     await server.close();
   }

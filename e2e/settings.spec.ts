@@ -75,7 +75,7 @@ test("settings take effect, persist across a reload and show again in the settin
   await openOffice(page, "vepres");
   await expect(page.locator("#v_tabbar")).toHaveCount(0);
   await expect(page.locator("#v_antienne_1b")).toBeEmpty();
-  await expect(page.locator("#v_psalmodie_psaume_1 object")).toHaveCount(1);
+  await expect(page.locator("#v_psalmodie_psaume_1 img")).toHaveCount(1);
   expect(await bodySize(page)).toBe("140%");
   const settings = ["onglets=false", "repeter_antiennes=false", "france=true", "diocese=lyon", "psalmodie=gregorien"];
   expect(await filled(page)).toEqual(ordo("vepres", DAY, ...settings).loaded);

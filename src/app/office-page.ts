@@ -64,7 +64,7 @@ function invitatoire(): void {
   const partition = (psaume: string) => {
     if (!style) return;
     const image = `partitions/${style}/invitatoires/psaume${psaume}_psalmodie.svg`;
-    score("la_psalmodie_inv", image, (o) => chant.playFromSvg(o.contentDocument));
+    score("la_psalmodie_inv", image, (doc) => chant.playFromSvg(doc));
   };
   partition("94");
   onSelect("la_select_inv", (value) => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { scoreSvg } from "../../tools/chant/score.ts";
 import { echoFetcher, memoryFetcher, openPage } from "../../tools/headless/harness.ts";
-import { onLoad, setFetcher, whenIdle } from "../platform/loader.ts";
+import { type Fetcher, onLoad, setFetcher, whenIdle } from "../platform/loader.ts";
 import { setLog } from "../platform/log.ts";
 import { Parametres_locaux, Variables_office } from "../platform/stores.ts";
-import { Charge_fichier, Charge_hymne, Charge_label } from "./loading.ts";
+import { Charge_fichier, Charge_hymne, Charge_label, score } from "./loading.ts";
 import { chant } from "./scores.ts";
 
 let doc: Document;
@@ -18,8 +19,12 @@ beforeEach(() => {
   loads = [];
   setLog((line) => lines.push(line));
   stop = onLoad((e) => loads.push(`${e.id} ${e.path} ${e.status}`));
-  setFetcher(echoFetcher);
+  setFetcher(scoresToo);
 });
+
+/** A score image's caption and melody are its path: a test sees which one shows, and which plays. */
+const scoresToo: Fetcher = async (path) => (path.endsWith(".svg") ? scoreSvg(path, "C4 D4") : echoFetcher(path));
+const shownScore = (id: string) => doc.getElementById(id)?.querySelector("img")?.alt;
 
 afterEach(() => {
   stop();
@@ -60,9 +65,9 @@ describe("Charge_label", () => {
       Parametres_locaux.set("psalmodie", "gregorien");
       const play = vi.spyOn(chant, "playFromSvg");
       await show(office, { [key]: code }, key);
-      expect(doc.getElementById(id)?.querySelector("object")?.getAttribute("data")).toBe(image);
+      expect(shownScore(id)).toBe(image);
       doc.getElementById(id)?.click();
-      expect(play).toHaveBeenCalledOnce();
+      expect(play.mock.calls.map(([score]) => score?.getElementById("psalmodie")?.textContent)).toEqual(["C4 D4"]);
     },
   );
 
@@ -82,11 +87,8 @@ describe("Charge_label", () => {
     await show("vepres", { v_cantique: "12" }, "v_cantique");
     expect(html("v_titre_cantique")).toBe("<p>cantiques/NT12_titre.html</p>");
     expect(html("v_cantique")).toBe("<p>cantiques/NT12.html</p>");
-    const refrain = doc.getElementById("v_refrain_cantique");
-    expect(refrain?.querySelector("object")?.getAttribute("data")).toBe(
-      "partitions/gregorien/vepres/NT12_psalmodie.svg",
-    );
-    refrain?.click();
+    expect(shownScore("v_refrain_cantique")).toBe("partitions/gregorien/vepres/NT12_psalmodie.svg");
+    doc.getElementById("v_refrain_cantique")?.click();
     expect(play).toHaveBeenCalledWith("partitions/gregorien/vepres/midi/NT12_psalmodie.midi");
   });
 
@@ -122,6 +124,78 @@ describe("Charge_label", () => {
     });
     expect(lines).toEqual(["laudes/capitules/x.html: erreur de chargement", "laudes/capitules/x.html / error"]);
     expect(html("la_capitule")).toBe("");
+  });
+});
+
+describe("a score container", () => {
+  const ID = "la_psalmodie_psaume_1";
+  const A = "partitions/gregorien/laudes/psaume1_psalmodie.svg";
+  const B = "partitions/gregorien/laudes/psaume2_psalmodie.svg";
+  let answers: Map<string, (text: string | undefined) => void>;
+  let reads: string[];
+  const played = (play: ReturnType<typeof vi.fn>) =>
+    play.mock.calls.map(([score]) => (score as Document).querySelector("title")?.textContent);
+
+  beforeEach(() => {
+    doc = openPage("laudes");
+    answers = new Map();
+    reads = [];
+    setFetcher((path) => {
+      reads.push(path);
+      return new Promise((answer) => answers.set(path, answer));
+    });
+  });
+
+  /** Answers a held read with a score image, or with `text`; null for none. */
+  const answer = async (path: string, text: string | null = scoreSvg(path, "C4 D4")) => {
+    answers.get(path)?.(text ?? undefined);
+    await whenIdle();
+  };
+  const tap = () => doc.getElementById(ID)?.click();
+
+  it("ends on the score last asked whatever order the loads complete in, and shows none meanwhile", async () => {
+    const play = vi.fn();
+    score(ID, A, play);
+    await answer(A);
+    score(ID, B, play);
+    expect(html(ID)).toBe("");
+    tap();
+    score(ID, A, play);
+    score(ID, B, play);
+    await answer(B);
+    expect(shownScore(ID)).toBe(B);
+    await answer(A);
+    expect(shownScore(ID)).toBe(B);
+    tap();
+    expect(played(play)).toEqual([B]);
+  });
+
+  it.each([
+    ["that cannot be had", null],
+    ["that is no SVG image", "<p>not found</p>"],
+    ["that does not parse", "<svg xmlns='http://www.w3.org/2000/svg'><g></svg>"],
+  ])("shows nothing rather than the earlier score for an image %s, and a tap plays nothing", async (_, text) => {
+    const play = vi.fn();
+    score(ID, A, play);
+    await answer(A);
+    score(ID, B, play);
+    await answer(B, text);
+    expect(html(ID)).toBe("");
+    tap();
+    expect(play).not.toHaveBeenCalled();
+  });
+
+  it("keeps the score shown when it is asked again, and plays it by the latest action", async () => {
+    const [first, second] = [vi.fn(), vi.fn()];
+    score(ID, A, first);
+    await answer(A);
+    const img = doc.getElementById(ID)?.firstElementChild;
+    score(ID, A, second);
+    await whenIdle();
+    expect(doc.getElementById(ID)?.firstElementChild).toBe(img);
+    expect(reads).toEqual([A]);
+    tap();
+    expect([played(first), played(second)]).toEqual([[], [A]]);
   });
 });
 

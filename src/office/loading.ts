@@ -1,19 +1,61 @@
-import { load } from "../platform/loader.ts";
+import { load, readText } from "../platform/loader.ts";
 import { log } from "../platform/log.ts";
 import { byId, hide, show } from "../platform/page.ts";
 import { isOn, Parametres_locaux, Variables_office } from "../platform/stores.ts";
 import { chant, stylePsalmodie } from "./scores.ts";
 import { charge, officeOfKey } from "./sequence.ts";
 
-/** Puts a score image into its element; a tap runs `play`. */
-export function score(id: string, image: string, play: (object: HTMLObjectElement) => void): void {
+const SVG = "http://www.w3.org/2000/svg";
+
+/**
+ * The document of a score image, parsed apart and never put into the page, so that nothing
+ * in it runs; undefined for a text that is no SVG image.
+ */
+function scoreDocument(page: Document, text: string): Document | undefined {
+  const Parser = page.defaultView?.DOMParser ?? DOMParser;
+  const parsed = new Parser().parseFromString(text, "image/svg+xml") as Document;
+  const root = parsed.documentElement;
+  if (root?.localName !== "svg" || root.namespaceURI !== SVG || parsed.querySelector("parsererror")) return undefined;
+  return parsed;
+}
+
+// A container's loads may complete in any order: it shows the score last asked of it.
+const asked = new WeakMap<Element, string>();
+const shown = new WeakMap<Element, { image: string; score: Document; img: Element }>();
+
+function noScore(el: HTMLElement): void {
+  el.replaceChildren();
+  el.onclick = null;
+  shown.delete(el);
+}
+
+/**
+ * Puts a score image into its element; a tap runs `play` with the image's document. The
+ * image is fetched as every file of the tree is, so that it shows offline too, and shown
+ * as an image, which runs no script and loads nothing else, whatever the file holds.
+ * Until it has arrived, and when it cannot be had, the element shows no score.
+ */
+export function score(id: string, image: string, play: (score: Document) => void): void {
   const el = byId(id);
   if (!el) return;
-  const object = el.ownerDocument.createElement("object");
-  object.type = "image/svg+xml";
-  object.data = image;
-  el.replaceChildren(object);
-  el.onclick = () => play(object);
+  asked.set(el, image);
+  const current = shown.get(el);
+  if (current?.image === image && current.img.parentNode === el) {
+    el.onclick = () => play(current.score);
+    return;
+  }
+  noScore(el);
+  void readText(image).then((text) => {
+    if (asked.get(el) !== image || text === undefined) return;
+    const parsed = scoreDocument(el.ownerDocument, text);
+    if (!parsed) return;
+    const img = el.ownerDocument.createElement("img");
+    img.alt = parsed.documentElement.querySelector(":scope > title")?.textContent ?? "";
+    img.src = `data:image/svg+xml,${encodeURIComponent(text)}`;
+    el.replaceChildren(img);
+    el.onclick = () => play(parsed);
+    shown.set(el, { image, score: parsed, img });
+  });
 }
 
 function empty(id: string): void {
@@ -34,7 +76,7 @@ export function Charge_label(key: string): void {
       if (style) {
         const folder = office === "laudes" ? "laudes" : "vepres";
         const image = `partitions/${style}/${folder}/psaume${value}_psalmodie.svg`;
-        score(key.replace("psaume", "psalmodie_psaume"), image, (o) => chant.playFromSvg(o.contentDocument));
+        score(key.replace("psaume", "psalmodie_psaume"), image, (doc) => chant.playFromSvg(doc));
       }
       path = `psaumes/psaume${value}.html`;
     } else {
@@ -45,7 +87,7 @@ export function Charge_label(key: string): void {
       charge(office, "la_titre_cantique", `cantiques/AT${value}_titre.html`);
       if (style) {
         const image = `partitions/${style}/laudes/AT${value}_psalmodie.svg`;
-        score("la_psalmodie_cantique", image, (o) => chant.playFromSvg(o.contentDocument));
+        score("la_psalmodie_cantique", image, (doc) => chant.playFromSvg(doc));
       }
       path = `cantiques/AT${value}.html`;
     } else {

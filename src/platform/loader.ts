@@ -91,13 +91,23 @@ export function load(
       for (const listener of listeners) listener({ id: target.id, path, status });
       return status;
     } finally {
-      if (--pending === 0) {
-        const waiting = idle;
-        idle = [];
-        for (const resolve of waiting) resolve();
-      }
+      settled();
     }
   });
+}
+
+function settled(): void {
+  if (--pending === 0) {
+    const waiting = idle;
+    idle = [];
+    for (const resolve of waiting) resolve();
+  }
+}
+
+/** Reads the text at `path` as a load does, without putting it anywhere: a fill's score images. */
+export function readText(path: string): Promise<string | undefined> {
+  pending++;
+  return read(path).finally(settled);
 }
 
 const macrotask = () =>

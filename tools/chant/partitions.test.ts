@@ -7,6 +7,7 @@ import { SAMPLE_PITCHES, SAMPLES_FOLDER, sampleFile } from "../../src/platform/s
 import type { Folder } from "../../src/proper/page.ts";
 import { partitionFiles, STYLE, scoredCodes } from "./partitions.ts";
 import { frequency, organ, RATE, sampleFiles } from "./samples.ts";
+import { TONS, type TonCode, verse } from "./tones.ts";
 
 describe("the chant style's files", () => {
   const files = partitionFiles();
@@ -26,6 +27,20 @@ describe("the chant style's files", () => {
       if (!text || lineNotes(items).length !== items.length) bad.push(name);
     }
     expect(bad).toEqual([]);
+  });
+
+  // a psalm's tone follows its number, a canticle's its number and three
+  it.each<[string, string, TonCode]>([
+    ["laudes/psaume62", "Psaume 62 — 7e ton, 7c", 7],
+    ["vepres/psaume117-I", "Psaume 117-I — 6e ton, 6F", 6],
+    ["vepres/psaume8", "Psaume 8 — 1er ton, 1D", 1],
+    ["vepres/psaume113A", "Psaume 113A — ton pérégrin", "peregrinus"],
+    ["invitatoires/psaume94", "Psaume 94, invitatoire — 7e ton, 7c", 7],
+    ["laudes/AT41", "Cantique AT 41 — 5e ton, 5a", 5],
+  ])("name in the image of %s its tone and ending, %j, and carry its verse", (name, caption, ton) => {
+    const svg = files.get(`partitions/${STYLE}/${name}_psalmodie.svg`) as string;
+    expect(/<title>([^<]*)<\/title>/.exec(svg)?.[1]).toBe(caption);
+    expect(notation(svg)).toBe(verse(TONS[ton]));
   });
 
   it("give each refrain a MIDI file that plays the melody of its image", () => {

@@ -8,7 +8,7 @@ import { PAGE, triples } from "../content/catalogue.ts";
 import { PSAUMES_INVITATOIRE } from "../content/data.ts";
 import { refrainMidi } from "./refrain.ts";
 import { scoreSvg } from "./score.ts";
-import { refrainDuCantique, TONS, tonDuCantique, tonDuPsaume, verse } from "./tones.ts";
+import { nomDuTon, refrainDuCantique, TONS, tonDuCantique, tonDuPsaume, verse } from "./tones.ts";
 
 export const STYLE = "gregorien";
 
@@ -57,7 +57,7 @@ export function partitionFiles(catalogue?: Readonly<Record<string, Folder>>): Ma
   const root = `partitions/${STYLE}`;
   const psaume = (folder: string, code: string, caption: string) => {
     const ton = TONS[tonDuPsaume(code)];
-    files.set(`${root}/${folder}/psaume${code}_psalmodie.svg`, scoreSvg(`${caption} — ${ton.name}`, verse(ton)));
+    files.set(`${root}/${folder}/psaume${code}_psalmodie.svg`, scoreSvg(`${caption} — ${nomDuTon(ton)}`, verse(ton)));
   };
   const scored = scoredCodes(catalogue);
   for (const code of scored.laudes) psaume("laudes", code, `Psaume ${code}`);
@@ -65,7 +65,7 @@ export function partitionFiles(catalogue?: Readonly<Record<string, Folder>>): Ma
   for (const code of PSAUMES_INVITATOIRE) psaume("invitatoires", code, `Psaume ${code}, invitatoire`);
   for (const n of scored.at) {
     const ton = TONS[tonDuCantique(n)];
-    files.set(`${root}/laudes/AT${n}_psalmodie.svg`, scoreSvg(`Cantique AT ${n} — ${ton.name}`, verse(ton)));
+    files.set(`${root}/laudes/AT${n}_psalmodie.svg`, scoreSvg(`Cantique AT ${n} — ${nomDuTon(ton)}`, verse(ton)));
   }
   for (const n of scored.nt) {
     const refrain = refrainDuCantique(n);

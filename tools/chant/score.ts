@@ -1,13 +1,19 @@
 // Draws a score image: each line of a notation on its own four-line staff with a C clef, in
 // square notes (a lozenge for a short note, a dot after a long one), on a page of its own
 // colour so that it reads in every theme. The notation itself goes into the element
-// "psalmodie", which the player reads.
+// "psalmodie", which the player reads. Chant notation has no sharps: the notation's A#
+// is drawn as B with a flat, and any other sharp stops the tool.
 import { type LineNote, lineNotes, notationLines } from "../../src/app/chant.ts";
 
 const LETTERS = "CDEFGAB";
 
-/** Diatonic steps from C0: a sharp stands on the step of its letter. */
-const step = (pitch: string) => Number(pitch.at(-1)) * 7 + LETTERS.indexOf(pitch[0] as string);
+/** Where a pitch is drawn: its diatonic step from C0, and whether a flat stands before it. */
+export function spelled(pitch: string): { step: number; flat: boolean } {
+  const octave = Number(pitch.at(-1)) * 7;
+  if (!pitch.includes("#")) return { step: octave + LETTERS.indexOf(pitch[0] as string), flat: false };
+  if (pitch[0] !== "A") throw new Error(`${pitch}: chant notation has no sharp, and no flat but B flat (A#)`);
+  return { step: octave + LETTERS.indexOf("B"), flat: true };
+}
 
 const GAP = 8; // between two staff lines
 const HALF = GAP / 2;
@@ -16,7 +22,7 @@ const TOP = 24; // below the title
 const STAFF = 14; // the top line, from the top of its row
 const NOTE_X = 42;
 const SPACING = 20;
-const SHARP = 8;
+const FLAT = 8;
 
 const INK = "#222";
 const RED = "#b03a2e";
@@ -24,7 +30,8 @@ const PAPER = "#fbf8f1";
 
 /**
  * The clef, as the staff position of its C (0 the bottom line, 6 the top one) and the C it
- * names: the one that keeps the notes on the staff, and the nearest to its middle.
+ * names: the one that keeps the notes on the staff, and the nearest to its middle; the
+ * books seldom set the clef on the lower lines, on the lowest hardly ever.
  */
 function clef(steps: readonly number[]): { position: number; c: number } {
   const low = Math.min(...steps);
@@ -34,7 +41,8 @@ function clef(steps: readonly number[]): { position: number; c: number } {
     for (const position of [6, 4, 2, 0]) {
       const [from, to] = [position + low - c, position + high - c];
       const off = Math.max(0, -1 - from) + Math.max(0, to - 7);
-      const cost = 10 * off + Math.abs((from + to) / 2 - 3);
+      const rare = position === 0 ? 1.5 : position === 2 ? 0.5 : 0;
+      const cost = 10 * off + Math.abs((from + to) / 2 - 3) + rare;
       if (cost < best.cost) best = { position, c, cost };
     }
   return best;
@@ -42,13 +50,10 @@ function clef(steps: readonly number[]): { position: number; c: number } {
 
 const n = (v: number) => String(Math.round(v * 10) / 10);
 
-function sharp(x: number, y: number): string {
+/** A flat whose bowl sits on the note's line or space, before the note. */
+function flat(x: number, y: number): string {
   const l = x - 12;
-  const r = x - 5;
-  return [
-    `<path d="M${n(l + 2)} ${n(y - 6)}v12M${n(r - 2)} ${n(y - 7)}v12" stroke="${INK}" stroke-width="0.9"/>`,
-    `<path d="M${n(l)} ${n(y - 1)}L${n(r)} ${n(y - 3)}M${n(l)} ${n(y + 3)}L${n(r)} ${n(y + 1)}" stroke="${INK}" stroke-width="1.6"/>`,
-  ].join("");
+  return `<path d="M${n(l)} ${n(y - 9)}V${n(y + 3.5)}C${n(l + 4)} ${n(y + 2)} ${n(l + 6)} ${n(y - 1)} ${n(l + 4.5)} ${n(y - 2.5)}C${n(l + 3)} ${n(y - 3.5)} ${n(l + 1)} ${n(y - 2.5)} ${n(l)} ${n(y - 1)}" fill="none" stroke="${INK}" stroke-width="1.3"/>`;
 }
 
 function note(x: number, position: number, y: number, { value }: LineNote): string {
@@ -74,7 +79,7 @@ export function scoreSvg(caption: string, notation: string): string {
   const rows = notationLines(notation)
     .map(lineNotes)
     .filter((row) => row.length);
-  const { position: clefAt, c } = clef(rows.flat().map((x) => step(x.pitch)));
+  const { position: clefAt, c } = clef(rows.flat().map((x) => spelled(x.pitch).step));
   const parts: string[] = [];
   // short refrains keep the scale of the psalms
   let width = 300;
@@ -84,11 +89,12 @@ export function scoreSvg(caption: string, notation: string): string {
     let x = NOTE_X;
     for (const [k, item] of row.entries()) {
       if (k > 0) x += SPACING;
-      if (item.pitch.includes("#")) x += SHARP;
-      const position = clefAt + step(item.pitch) - c;
+      const { step, flat: flattened } = spelled(item.pitch);
+      if (flattened) x += FLAT;
+      const position = clefAt + step - c;
       const y = at(position);
       parts.push(ledgers(x, position, at));
-      if (item.pitch.includes("#")) parts.push(sharp(x, y));
+      if (flattened) parts.push(flat(x, y));
       parts.push(note(x, position, y, item));
     }
     const end = x + 18;
