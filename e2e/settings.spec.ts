@@ -81,6 +81,27 @@ test("settings take effect, persist across a reload and show again in the settin
   expect(await filled(page)).toEqual(ordo("vepres", DAY, ...settings).loaded);
 });
 
+test("a change from the right menu shows at once on the open settings screen", async ({ page }) => {
+  await start(page, DAY);
+  await openSettings(page);
+  await page.evaluate(() => (document.getElementById("menu") as HTMLIonMenuElement).open());
+  const menu = page.locator("#menu");
+  await menu.getByText("Mode nuit").click();
+  await expect(page.locator("#mode_nuit")).toHaveJSProperty("checked", true);
+  await menu.getByText("Agrandir le texte").click();
+  await menu.getByText("Agrandir le texte").click();
+  await expect(page.locator("#taille-txt")).toHaveValue("140%");
+  await menu.getByText("Réduire le texte").click();
+  await expect(page.locator("#taille-txt")).toHaveValue("120%");
+  await page.evaluate(() => (document.getElementById("menu") as HTMLIonMenuElement).close());
+  // the next tap on the switch does what it shows: night off
+  await page.locator("#mode_nuit").click();
+  expect(await setting(page, "mode_nuit")).toBe("false");
+  expect(await sheets(page)).toEqual(["include/composants.css", "include/theme.css", "include/ovra.css"]);
+  await page.locator("#taille-txt").selectOption("100%");
+  expect(await bodySize(page)).toBe("100%");
+});
+
 test("values of older versions are read as switches: 1 as on, 0 as off", async ({ page }) => {
   await start(page, DAY, { repeter_antiennes: "0", france: "1", belgique: "0" });
   await openOffice(page, "lectures");
