@@ -81,6 +81,27 @@ test("settings take effect, persist across a reload and show again in the settin
   expect(await filled(page)).toEqual(ordo("vepres", DAY, ...settings).loaded);
 });
 
+test("a first visit in a browser shows every setting's default on the settings screen", async ({ page }) => {
+  await start(page, DAY);
+  await openSettings(page);
+  for (const [id, value] of [
+    ["taille-txt", "110%"],
+    ["ouverture", "office"],
+    ["mise_en_veille", "fullscreen"],
+    ["diocese", ""],
+    ["psalmodie", ""],
+    ["psalmodie-mode", "all"],
+  ] as const)
+    await expect(page.locator(`#${id}`), id).toHaveValue(value);
+  for (const [id, on] of [
+    ["onglets", true],
+    ["repeter-ant", true],
+    ["mode_nuit", false],
+    ["france", false],
+  ] as const)
+    await expect(page.locator(`#${id}`), id).toHaveJSProperty("checked", on);
+});
+
 test("a change from the right menu shows at once on the open settings screen", async ({ page }) => {
   await start(page, DAY);
   await openSettings(page);

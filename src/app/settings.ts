@@ -31,13 +31,6 @@ export function Initialisation_parametres(): void {
     if (Parametres_locaux.get(code) === undefined) Parametres_locaux.set(code, "false");
     migrate(code);
   }
-  for (const [key, value] of [
-    ["diocese", ""],
-    ["psalmodie", ""],
-    ["psalmodie-mode", "all"],
-  ] as const) {
-    if (Parametres_locaux.get(key) === undefined) Parametres_locaux.set(key, value);
-  }
   setTextSize(Parametres_locaux.text("taille_texte"));
   Mode_nuit();
 }
