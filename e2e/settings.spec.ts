@@ -123,6 +123,17 @@ test("a change from the right menu shows at once on the open settings screen", a
   expect(await bodySize(page)).toBe("100%");
 });
 
+test("full screen keeps the screen awake under the default, with nothing stored yet", async ({ page }) => {
+  await start(page, DAY);
+  await page.locator("#accueil ion-item", { hasText: "Communs" }).click();
+  await page.getByLabel("Plein écran").click();
+  await expect(page.locator("#content ion-header")).toBeHidden();
+  expect(await setting(page, "mise_en_veille")).toBeNull();
+  expect(await page.evaluate(() => ovra.keepingAwake())).toBe(true);
+  await page.getByLabel("Plein écran").click();
+  expect(await page.evaluate(() => ovra.keepingAwake())).toBe(false);
+});
+
 test("values of older versions are read as switches: 1 as on, 0 as off", async ({ page }) => {
   await start(page, DAY, { repeter_antiennes: "0", france: "1", belgique: "0" });
   await openOffice(page, "lectures");
