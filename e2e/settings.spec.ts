@@ -81,6 +81,59 @@ test("settings take effect, persist across a reload and show again in the settin
   expect(await filled(page)).toEqual(ordo("vepres", DAY, ...settings).loaded);
 });
 
+test("a first visit in a browser shows every setting's default on the settings screen", async ({ page }) => {
+  await start(page, DAY);
+  await openSettings(page);
+  for (const [id, value] of [
+    ["taille-txt", "110%"],
+    ["ouverture", "office"],
+    ["mise_en_veille", "fullscreen"],
+    ["diocese", ""],
+    ["psalmodie", ""],
+    ["psalmodie-mode", "all"],
+  ] as const)
+    await expect(page.locator(`#${id}`), id).toHaveValue(value);
+  for (const [id, on] of [
+    ["onglets", true],
+    ["repeter-ant", true],
+    ["mode_nuit", false],
+    ["france", false],
+  ] as const)
+    await expect(page.locator(`#${id}`), id).toHaveJSProperty("checked", on);
+});
+
+test("a change from the right menu shows at once on the open settings screen", async ({ page }) => {
+  await start(page, DAY);
+  await openSettings(page);
+  await page.evaluate(() => (document.getElementById("menu") as HTMLIonMenuElement).open());
+  const menu = page.locator("#menu");
+  await menu.getByText("Mode nuit").click();
+  await expect(page.locator("#mode_nuit")).toHaveJSProperty("checked", true);
+  await menu.getByText("Agrandir le texte").click();
+  await menu.getByText("Agrandir le texte").click();
+  await expect(page.locator("#taille-txt")).toHaveValue("140%");
+  await menu.getByText("Réduire le texte").click();
+  await expect(page.locator("#taille-txt")).toHaveValue("120%");
+  await page.evaluate(() => (document.getElementById("menu") as HTMLIonMenuElement).close());
+  // the next tap on the switch does what it shows: night off
+  await page.locator("#mode_nuit").click();
+  expect(await setting(page, "mode_nuit")).toBe("false");
+  expect(await sheets(page)).toEqual(["include/composants.css", "include/theme.css", "include/ovra.css"]);
+  await page.locator("#taille-txt").selectOption("100%");
+  expect(await bodySize(page)).toBe("100%");
+});
+
+test("full screen keeps the screen awake under the default, with nothing stored yet", async ({ page }) => {
+  await start(page, DAY);
+  await page.locator("#accueil ion-item", { hasText: "Communs" }).click();
+  await page.getByLabel("Plein écran").click();
+  await expect(page.locator("#content ion-header")).toBeHidden();
+  expect(await setting(page, "mise_en_veille")).toBeNull();
+  expect(await page.evaluate(() => ovra.keepingAwake())).toBe(true);
+  await page.getByLabel("Plein écran").click();
+  expect(await page.evaluate(() => ovra.keepingAwake())).toBe(false);
+});
+
 test("values of older versions are read as switches: 1 as on, 0 as off", async ({ page }) => {
   await start(page, DAY, { repeter_antiennes: "0", france: "1", belgique: "0" });
   await openOffice(page, "lectures");

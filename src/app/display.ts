@@ -2,7 +2,7 @@
 import { allowSleep, keepAwake } from "../platform/bridge.ts";
 import { byId, getDocument } from "../platform/page.ts";
 import { onEveryPage } from "../platform/pages.ts";
-import { Parametres_locaux } from "../platform/stores.ts";
+import { Parametres_locaux, setting } from "../platform/stores.ts";
 
 /** The bars of the screen shown in the content area: its toolbars' headers and its tab bars. */
 function bars(root: ParentNode = byId("content") ?? getDocument()): HTMLElement[] {
@@ -15,7 +15,7 @@ function showBars(visible: boolean, root?: ParentNode): void {
 
 /** Toggles full screen; with `mise_en_veille` "fullscreen", the screen stays awake while in it. */
 export function Plein_ecran(): void {
-  const keep = Parametres_locaux.get("mise_en_veille") === "fullscreen";
+  const keep = setting("mise_en_veille") === "fullscreen";
   const full = bars()[0]?.style.display === "none";
   showBars(full);
   byId("plein-ecran")?.setAttribute("name", full ? "md-fullscreen" : "md-fullscreen-exit");

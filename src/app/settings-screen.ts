@@ -2,10 +2,10 @@
 import { Liste_propres_nationaux } from "../calendar/propers.ts";
 import { STYLES_PSALMODIE, stylePsalmodie } from "../office/scores.ts";
 import { allowSleep, keepAwake } from "../platform/bridge.ts";
-import { getDocument } from "../platform/page.ts";
+import { byId, getDocument } from "../platform/page.ts";
 import { isOn, Parametres_locaux, setting } from "../platform/stores.ts";
 import { onSelect, onToggle, selectById, setChecked } from "./controls.ts";
-import { Mode_nuit, setTextSize } from "./settings.ts";
+import { Mode_nuit, onMenuChange, setTextSize } from "./settings.ts";
 
 const disableMode = (style: string) => {
   const mode = selectById("psalmodie-mode");
@@ -50,19 +50,29 @@ function offerStyles(): void {
   }
 }
 
+/** Each control of the settings screen, when it is shown, shows its stored value. */
+function showValues(): void {
+  for (const [id, key] of SELECTS) {
+    const select = selectById(id);
+    if (select) select.value = setting(key);
+  }
+  for (const [id, key] of SWITCHES) setChecked(byId(id), isOn(key));
+}
+
+// the side menus change settings while the screen may be open
+onMenuChange(showValues);
+
 /** Binds every control of the settings screen to its setting. */
 export function Validation_parametres(): void {
   offerStyles();
+  showValues();
   for (const [id, key, also] of SELECTS) {
-    const select = selectById(id);
-    if (select) select.value = setting(key);
     onSelect(id, (value) => {
       Parametres_locaux.set(key, value);
       also?.(value);
     });
   }
   for (const [id, key, also] of SWITCHES) {
-    setChecked(getDocument().getElementById(id), isOn(key));
     onToggle(id, (on) => {
       Parametres_locaux.set(key, String(on));
       also?.();

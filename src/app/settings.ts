@@ -31,13 +31,6 @@ export function Initialisation_parametres(): void {
     if (Parametres_locaux.get(code) === undefined) Parametres_locaux.set(code, "false");
     migrate(code);
   }
-  for (const [key, value] of [
-    ["diocese", ""],
-    ["psalmodie", ""],
-    ["psalmodie-mode", "all"],
-  ] as const) {
-    if (Parametres_locaux.get(key) === undefined) Parametres_locaux.set(key, value);
-  }
   setTextSize(Parametres_locaux.text("taille_texte"));
   Mode_nuit();
 }
@@ -52,10 +45,21 @@ export function TailleTexte(valeur: string, sens: -1 | 1): string {
   return `${TAILLES[i]}%`;
 }
 
+let shown: (() => void) | undefined;
+
+/**
+ * Names what shows the settings (the settings screen's controls), so that a change made
+ * from a side menu shows there at once.
+ */
+export function onMenuChange(show: () => void): void {
+  shown = show;
+}
+
 function stepText(sens: -1 | 1): void {
   const size = TailleTexte(body()?.style.fontSize ?? "", sens);
   Parametres_locaux.set("taille_texte", size);
   setTextSize(size);
+  shown?.();
 }
 
 export const AgrandirTexte = (): void => stepText(1);
@@ -98,4 +102,5 @@ export function Mode_nuit(): void {
 export function Change_mode_nuit(): void {
   Parametres_locaux.set("mode_nuit", setting("mode_nuit") === "false" ? "true" : "false");
   Mode_nuit();
+  shown?.();
 }

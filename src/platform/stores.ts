@@ -91,6 +91,9 @@ export const DEFAULTS = {
   ecran_amoled: "false",
   mise_en_veille: "fullscreen",
   lectures_deux_ans: "false",
+  diocese: "",
+  psalmodie: "",
+  "psalmodie-mode": "all",
 } as const satisfies Record<string, string>;
 
 /**
