@@ -5,6 +5,9 @@ import { spawn } from "node:child_process";
 // until 2019, Tehran until 2022; Apia skipped a whole day in 2011; Lord Howe moves by half an hour.
 const zones = ["America/Sao_Paulo", "Asia/Tehran", "Pacific/Apia", "Australia/Lord_Howe"];
 const summary = "--reporter=default --reporter=./tools/test/vitest-summary.ts";
+// A build of its own, served on a port of its own (OVRA_E2E_PORT, by default 4174): a running
+// `npm start` and this run leave each other's build alone.
+const build = "build/test";
 
 const steps = [
   ["content tree", "npx tsx tools/content/build.ts"],
@@ -12,8 +15,8 @@ const steps = [
   ["typecheck", "npx tsc --noEmit -p ."],
   ["unit and integration (TZ=Europe/Paris)", `npx vitest run ${summary}`, { TZ: "Europe/Paris" }],
   ...zones.map((tz) => [`calendar (TZ=${tz})`, `npx vitest run src/calendar ${summary}`, { TZ: tz }]),
-  ["build", "npx vite build"],
-  ["end-to-end (Chromium)", "npx playwright test"],
+  ["build", `npx vite build --outDir ${build}`],
+  ["end-to-end (Chromium)", "npx playwright test", { OVRA_E2E_BUILD: build }],
 ];
 
 const results = [];
