@@ -35,13 +35,19 @@ for (const [name, command, env = {}] of steps) {
     });
     child.on("close", resolve);
   });
-  const counts = [...out.matchAll(/^(\d+) passed, (\d+) failed$/gm)].at(-1);
-  results.push({ name, ok: status === 0, counts: counts?.[0] });
+  // The runner's reporter ends with its failures by name, then its counts.
+  const lines = out.split("\n");
+  const last = lines.findLastIndex((line) => /^\d+ passed, \d+ failed$/.test(line));
+  let first = last;
+  while (first > 0 && lines[first - 1].startsWith("✗ ")) first--;
+  results.push({ name, ok: status === 0, counts: lines[last], failures: last < 0 ? [] : lines.slice(first, last) });
 }
 
 process.stdout.write("\n── summary\n");
-for (const { name, ok, counts } of results)
+for (const { name, ok, counts, failures } of results) {
   process.stdout.write(`${ok ? "ok  " : "FAIL"} ${name}${counts ? `: ${counts}` : ""}\n`);
+  for (const failure of failures) process.stdout.write(`       ${failure}\n`);
+}
 const failed = results.filter((r) => !r.ok).length;
 process.stdout.write(`${results.length - failed} passed, ${failed} failed\n`);
 process.exit(failed ? 1 : 0);
