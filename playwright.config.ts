@@ -40,10 +40,6 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  // Serves the build under test; a server that cannot start stops the run with one line that says why.
+  globalSetup: "./e2e/global-setup.ts",
 });

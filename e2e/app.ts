@@ -3,6 +3,9 @@
 import { execFileSync } from "node:child_process";
 import { expect, type Page } from "@playwright/test";
 
+/** The build that the tests serve and read: dist/, or the one that `npm test` makes of its own. */
+export const BUILD = process.env.OVRA_E2E_BUILD ?? "dist";
+
 export const OFFICES = ["lectures", "laudes", "milieu", "vepres", "complies"] as const;
 export type Office = (typeof OFFICES)[number];
 export const PREFIX = { lectures: "l_", laudes: "la_", milieu: "m_", vepres: "v_", complies: "c_" } as const;

@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
-import { idle, NAMES, OFFICES, PREFIX } from "./app.ts";
+import { BUILD, idle, NAMES, OFFICES, PREFIX } from "./app.ts";
 
 test("the built start page carries its policy and no inline script", () => {
-  const html = readFileSync("dist/index.html", "utf8");
+  const html = readFileSync(`${BUILD}/index.html`, "utf8");
   expect(html).toContain(`http-equiv="Content-Security-Policy" content="default-src 'self';`);
   for (const [, attributes, body] of html.matchAll(/<script([^>]*)>([\s\S]*?)<\/script>/g)) {
     expect(attributes).toMatch(/ src="\.\/assets\//);

@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { filled, idle, open, openOffice, ordo, SCORES } from "./app.ts";
+import { BUILD, filled, idle, open, openOffice, ordo, SCORES } from "./app.ts";
 import { type Static, staticServer } from "./server.ts";
 
 test.use({ serviceWorkers: "allow" });
@@ -36,7 +36,7 @@ async function pick(page: Page, prefix: string, year: string, month: string, day
 }
 
 test("after one visit the app works with the server gone", async ({ page }) => {
-  const server = await staticServer("dist");
+  const server = await staticServer(BUILD);
   try {
     await page.clock.setFixedTime(new Date(2025, 2, 2, 12, 0));
     await visit(page, server);
@@ -107,7 +107,7 @@ const md5 = (text: string) => createHash("md5").update(text).digest("hex");
 /** A copy of the build in which a fragment and a screen changed, and its worker with their new revisions. */
 function nextBuild(): string {
   const dir = mkdtempSync(join(tmpdir(), "ovra-next-"));
-  cpSync("dist", dir, { recursive: true });
+  cpSync(BUILD, dir, { recursive: true });
   const change = (file: string, edit: (text: string) => string) => {
     const before = readFileSync(join(dir, file), "utf8");
     const after = edit(before);
@@ -129,7 +129,7 @@ function nextBuild(): string {
 
 test("a new build replaces the old one whole once no page of the old one is open", async ({ context }) => {
   const next = nextBuild();
-  const server = await staticServer("dist");
+  const server = await staticServer(BUILD);
   try {
     const first = await context.newPage();
     await visit(first, server);

@@ -1,11 +1,88 @@
-// The built app served by `vite preview` and driven in Chromium, for the benchmark and
-// the screenshots.
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+// The built app served by Vite's preview server and driven in Chromium, for the tests, the
+// benchmark and the screenshots.
+import { type ChildProcess, execFileSync, fork } from "node:child_process";
+import { existsSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { type Browser, chromium } from "@playwright/test";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const SELF = fileURLToPath(import.meta.url);
 
 function executable(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+}
+
+/** What the server's process answers once it listens, or why it could not. */
+type Answer = { url: string } | { error: string };
+
+/** In the server's process: serves the build and answers. */
+async function listen(outDir: string, port: number): Promise<Answer> {
+  const where = port ? `${outDir}/ on port ${port}` : `${outDir}/`;
+  const build = resolve(ROOT, outDir);
+  if (!existsSync(join(build, "index.html")))
+    return {
+      error: `cannot serve ${where}: no build there (run \`npx vite build --outDir ${relative(ROOT, build)}\`)`,
+    };
+  try {
+    const { preview } = await import("vite");
+    const server = await preview({
+      root: ROOT,
+      logLevel: "warn",
+      build: { outDir: build },
+      preview: { host: "127.0.0.1", port, strictPort: true, open: false },
+    });
+    return { url: `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/` };
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    const why = /already in use/.test(message) ? "the port is taken by another server" : message.split("\n")[0];
+    return { error: `cannot serve ${where}: ${why}` };
+  }
+}
+
+if (process.argv[1] === SELF && process.send) {
+  // ends with the process that started it
+  process.on("disconnect", () => process.exit());
+  const answer = await listen(process.argv[2] ?? "dist", Number(process.argv[3] ?? 0));
+  process.send(answer);
+  if ("error" in answer) process.disconnect();
+}
+
+export interface Preview {
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves a build (`vite build --outDir <outDir>`) on 127.0.0.1, on `port` or else on a free one,
+ * from a process of its own: timings in the calling process's browser do not wait on it. Started
+ * by Vite's API rather than its command, whose lock refuses a second preview of the checkout
+ * (`npm start`'s) even of another build on another port. Fails with one line that says why.
+ */
+export async function preview(outDir = "dist", port = 0): Promise<Preview> {
+  const server: ChildProcess = fork(SELF, [outDir, String(port)], {
+    cwd: ROOT,
+    execArgv: ["--import", "tsx"],
+    stdio: ["ignore", "inherit", "inherit", "ipc"],
+  });
+  const exited = new Promise<void>((done) => server.once("exit", () => done()));
+  const answer = await new Promise<Answer>((done) => {
+    server.once("message", (message) => done(message as Answer));
+    exited.then(() => done({ error: `cannot serve ${outDir}/: its server stopped before it listened` }));
+  });
+  if ("error" in answer) {
+    await exited;
+    throw new Error(answer.error);
+  }
+  return {
+    url: answer.url,
+    async close() {
+      if (server.exitCode === null && server.signalCode === null) server.kill();
+      await exited;
+    },
+  };
 }
 
 export interface Served {
@@ -14,33 +91,22 @@ export interface Served {
   close(): Promise<void>;
 }
 
-async function reachable(url: string): Promise<boolean> {
+/** Serves a build on a free port and launches Chromium. */
+export async function serve(outDir = "dist"): Promise<Served> {
+  const server = await preview(outDir);
+  let browser: Browser;
   try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
+    browser = await chromium.launch({ executablePath: executable(), args: ["--disable-gpu"] });
+  } catch (error) {
+    await server.close();
+    throw error;
   }
-}
-
-/** Serves dist/ on a free port and launches Chromium. */
-export async function serve(port = 4175): Promise<Served> {
-  const url = `http://127.0.0.1:${port}/`;
-  const server: ChildProcess = spawn(
-    "npx",
-    ["vite", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort"],
-    {
-      stdio: "ignore",
-      detached: true,
-    },
-  );
-  for (let i = 0; i < 100 && !(await reachable(url)); i++) await new Promise((r) => setTimeout(r, 100));
-  const browser = await chromium.launch({ executablePath: executable(), args: ["--disable-gpu"] });
   return {
-    url,
+    url: server.url,
     browser,
     async close() {
       await browser.close();
-      if (server.pid) process.kill(-server.pid);
+      await server.close();
     },
   };
 }

@@ -14,7 +14,12 @@ for (const office of ["lectures", "laudes", "milieu", "vepres", "complies"] as c
   line(`headless fill of ${office}`, `${(await benchOffice(office, CONTENT)).toFixed(2)} ms (2024, median; ${tree})`);
 }
 
-const served = await serve();
+// `npm run bench` builds into a folder of its own, which a running `npm start` never touches
+const build = process.argv[2] ?? "dist";
+const served = await serve(build).catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});
 try {
   const ms = (f: Figure) => `${f.median.toFixed(1)} ms (${f.min.toFixed(0)}–${f.max.toFixed(0)})`;
   for (const f of await benchBrowserOffices(served)) {
@@ -32,7 +37,7 @@ try {
     "Chromium: cold start",
     `home screen ${start.home.toFixed(0)} ms, first office (${start.opened}) filled ${start.office.toFixed(0)} ms after navigation (median of 7)`,
   );
-  const precache = await benchPrecache(served);
+  const precache = await benchPrecache(served, build);
   line(
     "Chromium: offline precache",
     `${precache.entries} entries, ${(precache.bytes / 1024 / 1024).toFixed(2)} MiB, done ${precache.ms.toFixed(0)} ms after the home screen (median of 3)`,
