@@ -66,7 +66,7 @@ test("after one visit the app works with the server gone", async ({ page }) => {
 });
 
 test("after one visit every score of every office shows and plays with the server gone", async ({ page }) => {
-  const server = await staticServer("dist");
+  const server = await staticServer(BUILD);
   const lines: string[] = [];
   page.on("console", (m) => {
     if (m.type() === "log") lines.push(m.text());
