@@ -38,7 +38,7 @@ function contentFile(req: IncomingMessage): string | undefined {
     return undefined;
   }
   const file = resolve(CONTENT, `.${path}`);
-  if (!file.startsWith(CONTENT + sep) || path.includes("\0") || !existsSync(file)) return undefined;
+  if (!file.startsWith(CONTENT + sep) || path.includes("\0") || hidden(path) || !existsSync(file)) return undefined;
   return statSync(file).isFile() ? file : undefined;
 }
 
@@ -53,8 +53,13 @@ function serve(req: IncomingMessage, res: ServerResponse, next: () => void): voi
   res.end(req.method === "HEAD" ? undefined : readFileSync(file));
 }
 
+// No name of the tree is hidden: a hidden file in its folder is the build's own note.
+const hidden = (name: string) => name.split(/[\\/]/).some((segment) => segment.startsWith("."));
+
 function files(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, encoding: "utf8" }).filter((f) => statSync(join(dir, f)).isFile());
+  return readdirSync(dir, { recursive: true, encoding: "utf8" }).filter(
+    (f) => !hidden(f) && statSync(join(dir, f)).isFile(),
+  );
 }
 
 // The fragments of the tree, which the service worker keeps in packs rather than one by one.
@@ -101,7 +106,7 @@ function contentTree(): Plugin {
           throw new Error(`the content tree's ${name} would overwrite ${relative(".", join(outDir, name))}`);
         }
       }
-      cpSync(CONTENT, outDir, { recursive: true });
+      cpSync(CONTENT, outDir, { recursive: true, filter: (from) => !hidden(relative(CONTENT, from)) });
       writePacks(outDir, names);
     },
   };
