@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { packOf } from "./src/platform/packs.ts";
+import { readNote } from "./tools/content/note.ts";
 
 // The content tree is generated into build/content (npm run content) and lives at the
 // app's root: fragments are fetched relative to the page.
@@ -132,6 +133,8 @@ function baseSheetFirst(): Plugin {
 
 export default defineConfig({
   base: "./",
+  // The about screen credits the texts that the tree holds: supplied ones, or placeholders.
+  define: { "import.meta.env.OVRA_TEXTES": JSON.stringify(readNote(CONTENT).textes) },
   // No fallback to index.html: a fragment that the tree lacks must fail to load, not
   // load the start page in its place.
   appType: "mpa",

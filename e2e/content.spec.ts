@@ -55,3 +55,29 @@ test("a fragment served with a style, a handler or a way out shows its text and 
     ]),
   );
 });
+
+for (const width of [390, 195]) {
+  test(`the about screen says the texts are placeholders and how a tree is installed, its command on one line at ${width} px`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await start(page, DAY);
+    await page.locator("#accueil ion-item", { hasText: "À propos" }).click();
+    const card = page.locator("#apropos ion-card");
+    await expect(card.getByText("les offices montrent de courts textes provisoires")).toBeVisible();
+    expect(await card.innerText()).not.toContain("Tous les textes proposés dans cette application sont tirés");
+    const command = card.locator("pre");
+    await expect(command).toHaveText("OVRA_CONTENT=/chemin/de/l-arbre npm start");
+    // one line: no taller than a line of its text, scrolled rather than cut where the card is narrower
+    const { height, line, overflow } = await command.evaluate((el) => ({
+      height: el.getBoundingClientRect().height - Number.parseFloat(getComputedStyle(el).paddingTop) * 2,
+      line: Number.parseFloat(getComputedStyle(el).lineHeight),
+      overflow: getComputedStyle(el).overflowX,
+    }));
+    expect(height).toBeLessThan(line * 1.5);
+    expect(overflow).toBe("auto");
+    for (const code of await card.locator("code").all()) {
+      expect(await code.evaluate((el) => el.getClientRects().length)).toBe(1);
+    }
+  });
+}
