@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { packOf } from "./src/platform/packs.ts";
+import { readNote } from "./tools/content/note.ts";
 
 // The content tree is generated into build/content (npm run content) and lives at the
 // app's root: fragments are fetched relative to the page.
@@ -38,7 +39,7 @@ function contentFile(req: IncomingMessage): string | undefined {
     return undefined;
   }
   const file = resolve(CONTENT, `.${path}`);
-  if (!file.startsWith(CONTENT + sep) || path.includes("\0") || !existsSync(file)) return undefined;
+  if (!file.startsWith(CONTENT + sep) || path.includes("\0") || hidden(path) || !existsSync(file)) return undefined;
   return statSync(file).isFile() ? file : undefined;
 }
 
@@ -53,8 +54,13 @@ function serve(req: IncomingMessage, res: ServerResponse, next: () => void): voi
   res.end(req.method === "HEAD" ? undefined : readFileSync(file));
 }
 
+// No name of the tree is hidden: a hidden file in its folder is the build's own note.
+const hidden = (name: string) => name.split(/[\\/]/).some((segment) => segment.startsWith("."));
+
 function files(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, encoding: "utf8" }).filter((f) => statSync(join(dir, f)).isFile());
+  return readdirSync(dir, { recursive: true, encoding: "utf8" }).filter(
+    (f) => !hidden(f) && statSync(join(dir, f)).isFile(),
+  );
 }
 
 // The fragments of the tree, which the service worker keeps in packs rather than one by one.
@@ -101,7 +107,7 @@ function contentTree(): Plugin {
           throw new Error(`the content tree's ${name} would overwrite ${relative(".", join(outDir, name))}`);
         }
       }
-      cpSync(CONTENT, outDir, { recursive: true });
+      cpSync(CONTENT, outDir, { recursive: true, filter: (from) => !hidden(relative(CONTENT, from)) });
       writePacks(outDir, names);
     },
   };
@@ -127,6 +133,8 @@ function baseSheetFirst(): Plugin {
 
 export default defineConfig({
   base: "./",
+  // The about screen credits the texts that the tree holds: supplied ones, or placeholders.
+  define: { "import.meta.env.OVRA_TEXTES": JSON.stringify(readNote(CONTENT).textes) },
   // No fallback to index.html: a fragment that the tree lacks must fail to load, not
   // load the start page in its place.
   appType: "mpa",

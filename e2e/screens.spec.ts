@@ -103,9 +103,8 @@ test("the about screen says what the app is built on and that it collects nothin
     "Propriété intellectuelle de l'application",
     "Vie privée",
   ]);
-  await expect(card).toContainText(
-    "Tous les textes proposés dans cette application sont tirés de la traduction liturgique officielle en langue française des textes de la liturgie latine.",
-  );
+  // the build holds the generated tree: its credits say the texts are placeholders
+  await expect(card.getByText("les offices montrent de courts textes provisoires")).toBeVisible();
   await expect(card).toContainText(
     "Cette application ne collecte aucune donnée personnelle, elle ne requiert d'ailleurs aucun droit sur votre smartphone ou votre tablette, ni même un accès à Internet, car elle fonctionne en mode déconnecté.",
   );

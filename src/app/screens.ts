@@ -1,6 +1,7 @@
 // Every screen of the app and the script that its insertion runs.
 import { OFFICES, type Office } from "../office/offices.ts";
 import { registerPage } from "../platform/pages.ts";
+import { Apropos } from "./apropos.ts";
 import { Communs } from "./communs.ts";
 import { Initialisation_evenements } from "./office-page.ts";
 import { PRIERES, type Priere, pagePriere } from "./prieres.ts";
@@ -41,9 +42,10 @@ const TAB_SCRIPTS: Readonly<Record<string, () => void>> = {
 };
 
 export function registerScreens(): void {
-  const withoutScript = ["accueil", "apropos", "rituels", "nouveautes", "parametres", "p_t2"];
+  const withoutScript = ["accueil", "rituels", "nouveautes", "parametres", "p_t2"];
   const menus = ["menu", "menu-g", "menu-ovra", "menu-prieres", "menu-rituels"];
   for (const name of [...withoutScript, ...menus]) registerPage(name);
+  registerPage("apropos", (root) => Apropos(root));
   registerPage("p_t1", Validation_parametres);
   registerPage("communs", Communs);
   registerPage("psaumes", Psaume_et_cantique);

@@ -1,4 +1,6 @@
 // Loads fragments of the content tree by relative path into elements.
+import { log } from "./log.ts";
+import { neutralise } from "./markup.ts";
 
 export type Status = "success" | "error";
 
@@ -86,7 +88,7 @@ export function load(
     try {
       if (latest.get(target) !== ticket || !wanted()) return undefined;
       const status: Status = text === undefined ? "error" : "success";
-      if (text !== undefined) target.innerHTML = text;
+      if (text !== undefined) insert(target, path, text);
       else if (target.localName !== "select") target.replaceChildren();
       for (const listener of listeners) listener({ id: target.id, path, status });
       return status;
@@ -108,6 +110,19 @@ function settled(): void {
 export function readText(path: string): Promise<string | undefined> {
   pending++;
   return read(path).finally(settled);
+}
+
+/**
+ * Puts a fragment's markup in place of what `target` holds. It is parsed apart, where
+ * nothing in it loads or runs, and whatever a fragment may not carry is taken out first:
+ * a tree that never went through the build cannot run, restyle or reach out from the page.
+ */
+function insert(target: Element, path: string, text: string): void {
+  const holder = target.ownerDocument.createElement("template");
+  holder.innerHTML = text;
+  const removed = neutralise(holder.content);
+  if (removed.length > 0) log(`${path}: removed ${removed.join(", ")}`);
+  target.replaceChildren(holder.content);
 }
 
 const macrotask = () =>

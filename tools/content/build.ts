@@ -1,15 +1,17 @@
 // Writes the content tree into build/content: the generated placeholders, over which a
 // licensed tree (OVRA_CONTENT) lays its own files name by name. The tree is written
 // beside its place and renamed into it at the end, so a failure leaves the last tree whole.
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Folder } from "../../src/proper/page.ts";
 import { partitionFiles } from "../chant/partitions.ts";
 import { PRIERES } from "./data.ts";
+import { TREE_NOTE, writeNote } from "./note.ts";
+import { BuildError, readSupplied, suppliedFiles } from "./supplied.ts";
 import { buildTree, renderTree } from "./tree.ts";
 
-export class BuildError extends Error {}
+export { BuildError, TREE_NOTE };
 
 export interface BuildOptions {
   /** the folder the tree ends in */
@@ -28,6 +30,16 @@ export interface BuildReport {
   readonly bytes: number;
   /** licensed files: in all, replacing a generated name, outside the generated names */
   readonly licensed: { readonly files: number; readonly replacing: number; readonly added: number };
+  /** by folder, the placeholders that a supplied tree replaces and those it leaves */
+  readonly coverage: readonly Coverage[];
+  /** whether a supplied tree takes the place of any placeholder: the app then shows its texts' credits */
+  readonly textes: boolean;
+}
+
+export interface Coverage {
+  readonly folder: string;
+  readonly replaced: number;
+  readonly kept: number;
 }
 
 const FOLDERS = /^(cantiques|psaumes|hymnes|lectures|laudes|milieu|vepres|complies|sanctoral|partitions|prieres)\//;
@@ -53,34 +65,9 @@ function checkName(name: string): void {
 }
 
 /** Files under `dir`, as "/"-separated names; hidden entries are not part of a tree. */
-function filesUnder(dir: string, label: string): string[] {
-  const found: string[] = [];
-  const seen = new Set<string>();
-  const walk = (folder: string) => {
-    let entries: string[];
-    try {
-      const real = resolve(folder);
-      if (seen.has(real)) return;
-      seen.add(real);
-      entries = readdirSync(folder);
-    } catch (e) {
-      throw new BuildError(`${label}: cannot read ${folder} (${(e as NodeJS.ErrnoException).code ?? e})`);
-    }
-    for (const entry of entries.sort()) {
-      if (entry.startsWith(".")) continue;
-      const path = join(folder, entry);
-      let stat: ReturnType<typeof statSync>;
-      try {
-        stat = statSync(path);
-      } catch (e) {
-        throw new BuildError(`${label}: cannot read ${path} (${(e as NodeJS.ErrnoException).code ?? e})`);
-      }
-      if (stat.isDirectory()) walk(path);
-      else if (stat.isFile()) found.push(relative(dir, path).split(sep).join("/"));
-    }
-  };
-  walk(dir);
-  return found;
+function filesUnder(dir: string): string[] {
+  const names = readdirSync(dir, { recursive: true, encoding: "utf8" }).map((name) => name.split(sep).join("/"));
+  return names.filter((name) => !name.split("/").some((s) => s.startsWith(".")) && statSync(join(dir, name)).isFile());
 }
 
 function checkLicensed(dir: string): void {
@@ -93,25 +80,43 @@ function checkLicensed(dir: string): void {
   if (!stat.isDirectory()) throw new BuildError(`OVRA_CONTENT names ${dir}, which is not a folder`);
 }
 
-/** Generates the tree, lays the licensed tree over it, and puts the result in `out`. */
-export function buildContent(options: BuildOptions): BuildReport {
-  const out = resolve(options.out);
+/** A name that some folder of the tree holds: its folder, "" for the top. */
+const folderOf = (name: string) => name.slice(0, name.lastIndexOf("/") + 1);
+
+/** How a supplied tree covers the placeholders: by folder, the names it replaces and those that keep theirs. */
+function coverage(placeholders: Iterable<string>, supplied: ReadonlySet<string>): Coverage[] {
+  const folders = new Map<string, { replaced: number; kept: number }>();
+  for (const name of placeholders) {
+    const row = folders.get(folderOf(name)) ?? { replaced: 0, kept: 0 };
+    if (supplied.has(name)) row.replaced++;
+    else row.kept++;
+    folders.set(folderOf(name), row);
+  }
+  return [...folders].sort(([a], [b]) => a.localeCompare(b)).map(([folder, row]) => ({ folder, ...row }));
+}
+
+interface Prepared {
+  readonly generated: ReadonlyMap<string, string | Uint8Array>;
+  readonly supplied: ReadonlyMap<string, Buffer>;
+  readonly report: BuildReport;
+}
+
+/** Everything the build checks and reads, before it writes anything. */
+function prepare(options: Omit<BuildOptions, "out">): Prepared {
   const licensed = options.licensed ? resolve(options.licensed) : undefined;
   if (licensed) checkLicensed(licensed);
 
-  const generated = new Map<string, string | Uint8Array>([
-    ...renderTree(buildTree(options.catalogue ? { catalogue: options.catalogue } : {})),
-    ...partitionFiles(options.catalogue),
-  ]);
+  const placeholders = renderTree(buildTree(options.catalogue ? { catalogue: options.catalogue } : {}));
+  const generated = new Map<string, string | Uint8Array>([...placeholders, ...partitionFiles(options.catalogue)]);
   for (const name of generated.keys()) checkName(name);
-  const screens = new Set(existsSync(options.publicDir) ? filesUnder(options.publicDir, "public") : []);
+  const screens = new Set(existsSync(options.publicDir) ? filesUnder(options.publicDir) : []);
   for (const name of generated.keys()) {
     if (screens.has(name) || reservedByBuild(name))
       throw new BuildError(`the screen page public/${name} takes a name of the content tree`);
   }
 
-  const extra = licensed ? filesUnder(licensed, "OVRA_CONTENT") : [];
-  for (const name of extra) {
+  const files = licensed ? suppliedFiles(licensed) : [];
+  for (const { name } of files) {
     checkName(name);
     if (screens.has(name) || reservedByBuild(name)) {
       const where = screens.has(name) ? `the screen page public/${name}` : `the app's own ${name}`;
@@ -119,11 +124,36 @@ export function buildContent(options: BuildOptions): BuildReport {
       throw new BuildError(`OVRA_CONTENT holds ${name}${kind} and would overwrite ${where}`);
     }
   }
+  const supplied = readSupplied(files);
+
+  const names = new Set([...generated.keys(), ...supplied.keys()]);
+  let bytes = 0;
+  for (const name of names)
+    bytes += Buffer.byteLength(supplied.get(name) ?? (generated.get(name) as string | Uint8Array));
+  const replacing = [...supplied.keys()].filter((name) => generated.has(name)).length;
+  const report: BuildReport = {
+    names: generated.size,
+    files: names.size,
+    bytes,
+    licensed: { files: supplied.size, replacing, added: supplied.size - replacing },
+    coverage: licensed ? coverage(placeholders.keys(), new Set(supplied.keys())) : [],
+    textes: [...placeholders.keys()].some((name) => supplied.has(name)),
+  };
+  return { generated, supplied, report };
+}
+
+/** Checks a supplied tree as the build would, and reports how it covers the placeholders, without writing. */
+export function checkContent(options: Omit<BuildOptions, "out"> & { readonly licensed: string }): BuildReport {
+  return prepare(options).report;
+}
+
+/** Generates the tree, lays the licensed tree over it, and puts the result in `out`. */
+export function buildContent(options: BuildOptions): BuildReport {
+  const out = resolve(options.out);
+  const { generated, supplied, report } = prepare(options);
 
   const temporary = `${out}.tmp-${process.pid}`;
   const previous = `${out}.old-${process.pid}`;
-  let files = 0;
-  let bytes = 0;
   const write = (name: string, data: string | Uint8Array) => {
     const file = resolve(temporary, name);
     if (!file.startsWith(temporary + sep))
@@ -138,23 +168,9 @@ export function buildContent(options: BuildOptions): BuildReport {
   rmSync(temporary, { recursive: true, force: true });
   try {
     mkdirSync(temporary, { recursive: true });
-    const sizes = new Map<string, number>();
-    for (const [name, data] of generated) {
-      write(name, data);
-      sizes.set(name, Buffer.byteLength(data));
-    }
-    for (const name of extra) {
-      let data: Buffer;
-      try {
-        data = readFileSync(join(licensed as string, ...name.split("/")));
-      } catch (e) {
-        throw new BuildError(`OVRA_CONTENT: cannot read ${name} (${(e as NodeJS.ErrnoException).code ?? e})`);
-      }
-      write(name, data);
-      sizes.set(name, data.length);
-    }
-    files = sizes.size;
-    for (const size of sizes.values()) bytes += size;
+    for (const [name, data] of generated) if (!supplied.has(name)) write(name, data);
+    for (const [name, data] of supplied) write(name, data);
+    writeNote(temporary, { textes: report.textes });
 
     mkdirSync(dirname(out), { recursive: true });
     if (existsSync(out)) renameSync(out, previous);
@@ -169,35 +185,52 @@ export function buildContent(options: BuildOptions): BuildReport {
     rmSync(temporary, { recursive: true, force: true });
     throw e;
   }
-  const replacing = extra.filter((name) => generated.has(name)).length;
-  return {
-    names: generated.size,
-    files,
-    bytes,
-    licensed: { files: extra.length, replacing, added: extra.length - replacing },
-  };
+  return report;
+}
+
+/** The lines that say how a supplied tree covers the placeholders, folder by folder. */
+export function coverageLines(report: BuildReport): string[] {
+  const rows = report.coverage.map(({ folder, replaced, kept }) => [folder || "(top)", replaced, kept] as const);
+  const replaced = rows.reduce((sum, [, r]) => sum + r, 0);
+  const kept = rows.reduce((sum, [, , k]) => sum + k, 0);
+  const all = [["folder", "replaced", "placeholder"] as const, ...rows, ["all folders", replaced, kept] as const];
+  const width = Math.max(...all.map(([folder]) => folder.length));
+  const line = ([folder, r, k]: readonly [string, number | string, number | string]) =>
+    `  ${folder.padEnd(width)}  ${String(r).padStart(8)}  ${String(k).padStart(11)}`;
+  return all.map(line);
 }
 
 function main(): void {
   const root = fileURLToPath(new URL("../../", import.meta.url));
   const start = performance.now();
-  const licensed = process.env.OVRA_CONTENT || undefined;
+  const args = process.argv.slice(2);
+  const checking = args[0] === "--check";
+  const licensed = checking ? args[1] : process.env.OVRA_CONTENT || undefined;
   const out = join(root, "build", "content");
   try {
-    const report = buildContent({ out, licensed, publicDir: join(root, "public") });
+    if (checking && !licensed) throw new BuildError("--check needs the folder of a tree: --check /path/to/tree");
+    const options = { licensed, publicDir: join(root, "public") };
+    const report = checking
+      ? checkContent({ ...options, licensed: licensed as string })
+      : buildContent({ ...options, out });
     const ms = Math.round(performance.now() - start);
-    process.stdout.write(
-      `content tree: ${report.names} names, ${report.files} files, ${report.bytes} bytes in ${ms} ms (${relative(root, out)})\n`,
-    );
+    if (!checking) {
+      process.stdout.write(
+        `content tree: ${report.names} names, ${report.files} files, ${report.bytes} bytes in ${ms} ms (${relative(root, out)})\n`,
+      );
+    }
     if (licensed) {
       const { files, replacing, added } = report.licensed;
       process.stdout.write(
-        `OVRA_CONTENT ${licensed}: ${files} file${files === 1 ? "" : "s"}, ${replacing} in place of placeholders, ${added} added\n`,
+        `${checking ? "checked " : "OVRA_CONTENT "}${licensed}: ${files} file${files === 1 ? "" : "s"}, ` +
+          `${replacing} in place of placeholders, ${added} added\n` +
+          "placeholders replaced and kept, by folder:\n" +
+          `${coverageLines(report).join("\n")}\n`,
       );
     }
   } catch (e) {
     if (!(e instanceof Error)) throw e;
-    process.stderr.write(`content tree not built: ${e.message}\n`);
+    process.stderr.write(`${checking ? "tree refused" : "content tree not built"}: ${e.message}\n`);
     process.exit(1);
   }
 }

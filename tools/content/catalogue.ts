@@ -18,6 +18,8 @@ export interface Named {
   readonly at: Set<string>;
   readonly nt: Set<string>;
   readonly pages: string[];
+  /** for each fragment, the offices whose pages name it (`vepres0` for first vespers) */
+  readonly offices: Map<string, Set<string>>;
 }
 
 export const PAGE = /^[^-/]+-(lectures|laudes|milieu|vepres)0?(?:_[a-z-]+)?$/;
@@ -48,15 +50,27 @@ export class CatalogueError extends Error {}
 
 /** The names that the pages of `catalogue` give, by running each page as the offices would. */
 export function walkCatalogue(catalogue: Readonly<Record<string, Folder>> = CATALOGUE): Named {
-  const named: Named = { fragments: new Set(), psaumes: new Set(), at: new Set(), nt: new Set(), pages: [] };
+  const named: Named = {
+    fragments: new Set(),
+    psaumes: new Set(),
+    at: new Set(),
+    nt: new Set(),
+    pages: [],
+    offices: new Map(),
+  };
+  const name = (fragment: string, office: string) => {
+    named.fragments.add(fragment);
+    named.offices.set(fragment, (named.offices.get(fragment) ?? new Set()).add(office));
+  };
   const deuxAns = Parametres_locaux.get("lectures_deux_ans");
   setCatalogue(catalogue);
   try {
     for (const [folder, pages] of Object.entries(catalogue)) {
-      for (const [name, page] of Object.entries(pages)) {
-        const office = PAGE.exec(name)?.[1] as "lectures" | "laudes" | "milieu" | "vepres" | undefined;
-        if (!office) throw new CatalogueError(`the catalogue's page ${folder}/${name} is not a page name`);
-        const path = `sanctoral/${folder}/${name}.html`;
+      for (const [page, entry] of Object.entries(pages)) {
+        const office = PAGE.exec(page)?.[1] as "lectures" | "laudes" | "milieu" | "vepres" | undefined;
+        if (!office) throw new CatalogueError(`the catalogue's page ${folder}/${page} is not a page name`);
+        const path = `sanctoral/${folder}/${page}.html`;
+        const of = /-([a-z]+0?)/.exec(page)?.[1] as string;
         named.pages.push(path);
         for (const day of DAYS) {
           for (const twoYears of ["false", "true"]) {
@@ -67,12 +81,12 @@ export function walkCatalogue(catalogue: Readonly<Record<string, Folder>> = CATA
             applyPage(path, pageCalls(office));
             for (const key of Variables_office.keys()) {
               const value = Variables_office.text(key);
-              if (!STATE.has(key) && value.endsWith(".html")) named.fragments.add(value);
+              if (!STATE.has(key) && value.endsWith(".html")) name(value, of);
             }
           }
         }
-        for (const op of page.elements ?? []) if ("load" in op) named.fragments.add(op.load);
-        for (const [a, b, c] of page.psalms ? triples(page.psalms) : []) {
+        for (const op of entry.elements ?? []) if ("load" in op) name(op.load, of);
+        for (const [a, b, c] of entry.psalms ? triples(entry.psalms) : []) {
           if (office === "laudes") named.at.add(b);
           else named.psaumes.add(b);
           if (office === "vepres") named.nt.add(c);

@@ -7,7 +7,8 @@ import type { Folder } from "../../src/proper/page.ts";
 import { CatalogueError } from "./catalogue.ts";
 import { buildTree, renderTree } from "./tree.ts";
 
-const tree = renderTree(buildTree());
+const entries = buildTree();
+const tree = renderTree(entries);
 const text = (name: string) => tree.get(name) ?? "";
 
 /** The options of a list: value, text, selected. */
@@ -179,6 +180,40 @@ describe("the generated tree", () => {
   });
 
   it.each([
+    ["sanctoral/paques/O0-titre.html", "Titre de la célébration — dimanche de Pâques"],
+    ["sanctoral/paques/O1-titre.html", "Titre de la célébration — lundi de l'octave de Pâques"],
+    ["sanctoral/paques/O0-titre2.html", "Titre de l'office des lectures — dimanche de Pâques"],
+    ["sanctoral/careme/S4-titre2.html", "Titre des vêpres — jeudi de la Semaine sainte"],
+    ["sanctoral/paques/A-oraison0.html", "Oraison des premières vêpres — Ascension"],
+    ["psaumes/psaume0.html", "Psalmodie de l'office des lectures — dimanche de Pâques"],
+    [
+      "psaumes/psaume0_titre.html",
+      "Titre de la psalmodie de l'office des lectures</span><br><b>Dimanche de Pâques</b>",
+    ],
+    ["sanctoral/03/25-la_antienne_1b.html", "Antienne 1 des laudes, au temps pascal — 25 mars"],
+    [
+      "sanctoral/06/02-la_antienne_1_lyonb.html",
+      "Antienne 1 des laudes, propre du diocèse de Lyon, au temps pascal — 2 juin",
+    ],
+    ["sanctoral/10/03-titre_lyon.html", "Titre de la célébration, propre du diocèse de Lyon — 3 octobre"],
+    ["sanctoral/martyrs/m_repons1_4.html", "Répons de Tierce du Carême — commun : Plrs. martyrs"],
+    ["sanctoral/pasteurs/l_lecture_eveque.html", "Lecture biblique de l'office des lectures, pour un évêque"],
+    ["laudes/antiennes/antienne_4_0_3_1.html", "Antienne 1 des laudes — mercredi des Cendres"],
+    ["vepres/antiennes/antienne_5_8_6_1.html", "Antienne 1 des vêpres — samedi, veille de la Pentecôte"],
+  ])("names the place of %s plainly", (name, placeholder) => {
+    expect(text(name)).toContain(placeholder);
+  });
+
+  it("names no place by a code of the app's own", () => {
+    // the commons' own display names, "Act. caritative (M)", are the app's words
+    const coded = [...entries].filter(([, { text }]) =>
+      /\((?![MF]\))|« [\w-]+ »|\b(?:Psaume|semaine) 0\b|dimanche de l'octave/.test(text),
+    );
+    expect(coded.map(([name]) => name)).toEqual([]);
+    expect(text("psaumes/psaume0_titre.html")).not.toMatch(/\bPs(?:aume)? 0\b/);
+  });
+
+  it.each([
     ["sanctoral/pasteurs/la_antienne_inv.html", "the memorial choice at morning prayer"],
     ["sanctoral/pasteurs/v_intercession.html", "the memorial choice at evening prayer"],
     ["sanctoral/educateur/m_repons3.html", "the commons screen"],
@@ -214,6 +249,130 @@ describe("the generated tree", () => {
       expect(list.filter(([, , s]) => s)).toHaveLength(1);
       for (const [value] of list) expect(tree.has(`prieres/${value}.html`)).toBe(true);
     }
+  });
+});
+
+describe("the names of the content tree's table, every one present", () => {
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const DAYS = range(0, 6);
+  // Lent begins on Ash Wednesday; Pentecost is the only day of Easter week 8.
+  const days = (t: number, s: number) => (t === 4 && s === 0 ? range(3, 6) : t === 5 && s === 8 ? [0] : DAYS);
+  const cells = (t: number, weeks: readonly number[], only = days) =>
+    weeks.flatMap((s) => only(t, s).map((j) => `${t}_${s}_${j}`));
+  const weekdays = (t: number, s: number) => days(t, s).filter((j) => j > 0);
+  const ADVENT = cells(1, range(1, 4));
+  const ORDINARY = cells(3, range(1, 4));
+  const LENT = cells(4, range(0, 6));
+  const EASTER = cells(5, range(1, 8));
+  const per = (stems: readonly string[], suffixes: readonly string[]) =>
+    stems.flatMap((stem) => suffixes.map((x) => stem + x));
+  const SEASONAL = [...ADVENT, ...cells(2, [2]), ...ORDINARY, ...LENT];
+  // The octave, the second Sunday and Pentecost have their own; the other days of Easter time share the weekday's.
+  const EASTER_OWN = [...cells(5, [1]), "5_2_0", "5_8_0"];
+
+  it.each<[string, readonly string[]]>([
+    [
+      "cantiques/",
+      [
+        ...per(
+          [...range(1, 44), "9a", "9b"]
+            .map((n) => `cantiques/AT${n}`)
+            .concat(range(1, 12).map((n) => `cantiques/NT${n}`)),
+          ["", "_titre"],
+        ),
+        ...[1, 2, 3].map((n) => `cantiques/NT${n}_la`),
+      ],
+    ],
+    [
+      "complies/",
+      [
+        ...per(
+          ["hymne", "capitule", "repons", "oraison", "benediction"].flatMap((k) =>
+            range(0, 8).map((d) => `complies/${k}_${d}`),
+          ),
+          [""],
+        ),
+        ...range(0, 8).map((d) => `complies/repons_${d}_tp`),
+        ...range(1, 5).flatMap((t) =>
+          range(0, 8).flatMap((d) =>
+            (PSAUMES_COMPLIES[d] ?? [])
+              .map((_, i) => `complies/antienne_${t}_${d}_${i + 1}`)
+              .filter((n) => !["complies/antienne_4_3_2", "complies/antienne_5_3_2"].includes(n)),
+          ),
+        ),
+        ...["", "_tp", "_1", "_2", "_4", "_5"].map((x) => `complies/antienne_ev${x}`),
+        ...["JS", "VS", "SS", "octave"].map((x) => `complies/repons_${x}`),
+        ...["alma", "averegina", "heureuse", "noustesaluons", "regina", "salve", "subtuum"].map(
+          (x) => `complies/ant-${x}`,
+        ),
+        ...["marie", "marie_4", "marie_5"].map((x) => `complies/${x}`),
+      ],
+    ],
+    [
+      "hymnes/",
+      [
+        ...["1", "2", "2b", "4", "4b", "5", "5a", "5b"].map((code) => `hymnes/hymnes_${code}`),
+        ...["introduction", "introduction_careme", "introduction_laudes"].map((x) => `hymnes/${x}`),
+      ],
+    ],
+    [
+      "laudes/antiennes/",
+      [
+        ...per([...ADVENT, ...cells(2, [1, 2], weekdays), ...ORDINARY, ...LENT, ...EASTER], ["_1", "_2", "_ct", "_ev"]),
+        // From 17 December, the psalmody of Advent week 3's weekdays.
+        ...per(
+          range(1, 5).map((j) => `1_3b_${j}`),
+          ["_1", "_2", "_ct"],
+        ),
+        ...ORDINARY.map((c) => `${c}_inv`),
+        ...range(2, 33).flatMap((s) => ["A", "B", "C"].map((a) => `3_${s}_0_ev${a}`)),
+        ...["1", "2", "2b", "4", "5", "5b"].map((x) => `${x}_inv`),
+      ].map((x) => `laudes/antiennes/antienne_${x}`),
+    ],
+    [
+      "laudes/capitules/",
+      [...SEASONAL, ...EASTER_OWN, ...cells(5, [6, 7]), ...DAYS.map((j) => `5_${j}`)].map(
+        (x) => `laudes/capitules/capitule_${x}`,
+      ),
+    ],
+    [
+      "laudes/repons/",
+      [...SEASONAL, ...EASTER_OWN, ...cells(5, [7]), ...DAYS.map((j) => `5_${j}`)].map(
+        (x) => `laudes/repons/repons_${x}`,
+      ),
+    ],
+    ["laudes/intercessions/", [...SEASONAL, ...EASTER].map((x) => `laudes/intercessions/intercession_${x}`)],
+    [
+      "laudes/hymnes/, lectures/hymnes/",
+      ["laudes", "lectures"].flatMap((o) => ORDINARY.map((x) => `${o}/hymnes/hymne_${x}`)),
+    ],
+    ["laudes/oraisons/", cells(3, range(1, 4), weekdays).map((x) => `laudes/oraisons/oraison_${x}`)],
+    [
+      "lectures/antiennes/",
+      per([...ADVENT, ...cells(2, [1, 2]), ...ORDINARY, ...LENT, ...EASTER], ["_1", "_2", "_3"]).map(
+        (x) => `lectures/antiennes/antienne_${x}`,
+      ),
+    ],
+    [
+      "lectures/lectures/",
+      [...cells(1, range(1, 3)), ...cells(2, [2]), ...cells(3, range(1, 34)), ...LENT, ...EASTER].flatMap((x) =>
+        ["", "0_", "1_"].map((parite) => `lectures/lectures/lecture_${parite}${x}`),
+      ),
+    ],
+  ])("%s", (_, names) => {
+    expect(names.filter((name) => !tree.has(`${name}.html`))).toEqual([]);
+  });
+
+  it.each([
+    ["1", 15],
+    ["2", 13],
+    ["2b", 7],
+    ["4", 13],
+    ["4b", 8],
+    ["5", 17],
+    ["5b", 3],
+  ])("hymnes/ holds the %s hymns, %i of them", (code, count) => {
+    expect([...tree.keys()].filter((name) => name.startsWith(`hymnes/${code}_`))).toHaveLength(count);
   });
 });
 

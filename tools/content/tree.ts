@@ -24,7 +24,19 @@ import {
   SEPARATEUR,
 } from "./data.ts";
 import { type Form, type Option, render } from "./forms.ts";
-import { celebration, commun, HEURE, jour, jourDe, OFFICE, psautier, semaine, TEMPS } from "./words.ts";
+import {
+  celebration,
+  commun,
+  HEURE,
+  jour,
+  jourDe,
+  jourSaison,
+  OFFICE,
+  propre,
+  psautier,
+  semaine,
+  TEMPS,
+} from "./words.ts";
 
 export interface Entry {
   readonly form: Form;
@@ -64,7 +76,7 @@ const PSALTER_CELLS: readonly Cell[] = DAY_CELLS.filter(([t, s]) => t !== 3 || s
 const VESPERS_CELLS: readonly Cell[] = [...PSALTER_CELLS, [5, 8, 6]];
 
 const cellText = ([t, w, j]: Cell) => jourDe(t, w, j);
-const seasonText = ([t, s, j]: Cell) => `${jour(j)}, ${semaine(t, s)}`;
+const seasonText = ([t, s, j]: Cell) => jourSaison(t, s, j);
 
 export interface TreeOptions {
   readonly catalogue?: Readonly<Record<string, Folder>>;
@@ -114,11 +126,21 @@ export function buildTree(options: TreeOptions = {}): Tree {
   for (const n of named.nt) nt.add(n);
 
   for (const code of psaumes) {
+    // Code 0 is no psalm: it stands for the whole psalmody of Easter Sunday's office of readings.
+    if (code === "0") {
+      add("psaumes/psaume0", { kind: "psaume" }, `Psalmodie ${OFFICE.l} — dimanche de Pâques`);
+      add(
+        "psaumes/psaume0_titre",
+        { kind: "titre_psaume", name: "Dimanche de Pâques", ref: "(Référence)" },
+        `Titre de la psalmodie ${OFFICE.l}`,
+      );
+      continue;
+    }
     add(`psaumes/psaume${code}`, { kind: "psaume" }, `Psaume ${code}`);
     add(
       `psaumes/psaume${code}_titre`,
       { kind: "titre_psaume", name: `Psaume ${code}`, ref: `Ps ${code}` },
-      titre(code),
+      `Titre du psaume ${code}`,
     );
   }
   for (const [ot, numbers] of [
@@ -220,18 +242,22 @@ export function buildTree(options: TreeOptions = {}): Tree {
   ] as const) {
     const de = OFFICE[p];
     const own = office === "laudes" ? perWeek : perWeekVepres;
+    // Morning prayer's tree also holds the capitules of Easter weeks 6 and 7 and the
+    // responsories of week 7, which no formulary asks for today: a licensed tree has them.
+    const capitules = office === "laudes" ? (c: Cell) => own(c) || (c[0] === 5 && (c[1] === 6 || c[1] === 7)) : own;
+    const repons = office === "laudes" ? (c: Cell) => own(c) || (c[0] === 5 && c[1] === 7) : own;
     const at = (kind: string, what: string, form: Form, list: readonly Cell[], suffix = "") => {
       for (const cell of list)
         add(`${office}/${folder(kind)}/${kind}_${cell.join("_")}${suffix}`, form, `${what} ${de} — ${cellText(cell)}`);
     };
     at("hymne", "Hymne", { kind: "hymne" }, ordinary());
-    for (const cell of cells.filter(own)) {
+    for (const cell of cells.filter(capitules)) {
       const [t, , j] = cell;
       const stem = `${office}/capitules/capitule_${cell.join("_")}`;
       if (sharesWeekOne(cell, office === "vepres" ? 5 : 6)) copy(stem, `${office}/capitules/capitule_${t}_1_${j}`);
       else add(stem, { kind: "capitule" }, `Parole de Dieu ${de} — ${cellText(cell)}`);
     }
-    at("repons", "Répons", { kind: "repons" }, cells.filter(own));
+    at("repons", "Répons", { kind: "repons" }, cells.filter(repons));
     at("intercession", "Intercession", { kind: "intercession" }, cells);
     at("antienne", "Antienne du cantique évangélique", antienne("Ant."), cells, "_ev");
     for (const j of DAYS) {
@@ -433,7 +459,7 @@ export function buildTree(options: TreeOptions = {}): Tree {
   for (const path of named.fragments) {
     if (!path.endsWith(".html")) continue;
     const stem = path.slice(0, -".html".length);
-    const [form, what] = describeProper(stem);
+    const [form, what] = describeProper(stem, named.offices.get(path));
     add(stem, form, what);
   }
   return tree;
@@ -448,10 +474,6 @@ export function renderTree(tree: Tree): Map<string, string> {
 const folder = (kind: string) => (kind === "repons" ? kind : `${kind}s`);
 
 const escapeText = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-
-function titre(code: string): string {
-  return code === "0" ? "Psalmodie du dimanche de Pâques" : `Titre du psaume ${code}`;
-}
 
 function hymnText(code: string, n: number, saison: string): string {
   if (code === "5" && n === 0) return "Hymne de l'Ascension";
@@ -479,6 +501,7 @@ const sharesWeekOne = ([t, w, j]: Cell, lastWeekday: number) =>
 const LABELS: readonly (readonly [stem: string, what: string, form: Form])[] = [
   ["antienne_inv", "Antienne invitatoire", { kind: "antienne", label: "Invit." }],
   ["antienne_cantique", "Antienne du cantique", { kind: "antienne", label: "Ant." }],
+  ["antienne_ev2", "Seconde antienne du cantique évangélique", { kind: "antienne", label: "Ant." }],
   ["antienne_ev", "Antienne du cantique évangélique", { kind: "antienne", label: "Ant." }],
   ["antienne_1", "Antienne 1", { kind: "antienne", label: "Ant. 1." }],
   ["antienne_2", "Antienne 2", { kind: "antienne", label: "Ant. 2." }],
@@ -497,8 +520,19 @@ const LABELS: readonly (readonly [stem: string, what: string, form: Form])[] = [
 
 const PREFIX = /^(?:[01]_)?(la|l|m|v0|v|c)_/;
 
-/** The form of a fragment named by a label key (`la_antienne_ev`, `v0_hymne`, `oraison2`), and what it holds. */
-export function describe(key: string): [Form, string] {
+/**
+ * What follows a label in a proper or commons name: a variant digit or letter (`titre2`,
+ * `oraison0`, `la_antienne_inva`), a season or a case (`m_repons1_4`, `l_lecture_eveque`),
+ * a national or diocesan proper (`_lyon`), and the Easter-time "b".
+ */
+const REST = /^(?<variant>[0-9a])?(?:_(?<season>[1-5])|_(?<eveque>eveque))?(?:_(?<local>[a-z-]+?))?(?<b>b)?$/;
+
+/**
+ * The form of a fragment named by a label key (`la_antienne_ev`, `v0_hymne`, `oraison2`),
+ * and what it holds. `offices` are those of the pages that name it, which say where a
+ * variant of the title or the prayer shows.
+ */
+export function describe(key: string, offices: ReadonlySet<string> = new Set()): [Form, string] {
   const prefix = PREFIX.exec(key);
   const label = prefix ? key.slice(prefix[0].length) : key;
   const found = LABELS.find(([stem]) => label.startsWith(stem));
@@ -507,22 +541,45 @@ export function describe(key: string): [Form, string] {
   // Daytime prayer numbers its hours after the kind: m_capitule1 is Terce's.
   const hour = prefix?.[1] === "m" ? /^(?:capitule|repons|oraison|hymne)([123])/.exec(label) : null;
   const office = prefix ? ` ${hour ? HEURE[Number(hour[1])] : OFFICE[prefix[1] as string]}` : "";
-  const rest = label.slice(stem.length + (hour ? 1 : 0)).replace(/^_/, "");
   const parite = prefix?.[0].match(/^([01])_/)?.[1];
   const cycle = parite ? `, années ${parite === "1" ? "impaires" : "paires"}` : "";
-  return [form, `${what}${office}${cycle}${rest ? ` (${rest})` : ""}`];
+  const rest = label.slice(stem.length + (hour ? 1 : 0));
+  const parts = REST.exec(rest)?.groups;
+  const local = parts?.local === undefined ? "" : propre(parts.local);
+  if (!parts || local === undefined) return [form, `${what}${office}${cycle} « ${key} »`];
+  // A variant of the title or the prayer (`titre2`, `oraison0`) shows in the one office whose pages name it.
+  const only = offices.size === 1 ? OFFICE_DES_PAGES[[...offices][0] as string] : undefined;
+  const name = !parts.variant
+    ? `${what}${office}`
+    : parts.variant !== "a" && only
+      ? `${stem === "titre" ? "Titre" : what} ${only}`
+      : `${what}${office}, autre forme`;
+  const season = parts.season ? ` ${TEMPS[Number(parts.season)]}` : "";
+  const eveque = parts.eveque ? ", pour un évêque" : "";
+  // On an antiphon the "b" is its Easter-time form; elsewhere the catalogue names a second form.
+  const b = parts.b ? (stem.startsWith("antienne") ? ", au temps pascal" : ", autre forme") : "";
+  return [form, `${name}${season}${cycle}${eveque}${local ? `, ${local}` : ""}${b}`];
 }
 
+/** The words of an office, by the office of a proper page's name. */
+const OFFICE_DES_PAGES: Readonly<Record<string, string | undefined>> = {
+  lectures: OFFICE.l,
+  laudes: OFFICE.la,
+  milieu: OFFICE.m,
+  vepres: OFFICE.v,
+  vepres0: OFFICE.v0,
+};
+
 /** A proper page's fragment: `sanctoral/<folder>/<code>-<name>` or a commons fragment `sanctoral/<code>/<name>`. */
-function describeProper(stem: string): [Form, string] {
+function describeProper(stem: string, offices?: ReadonlySet<string>): [Form, string] {
   const own = /^sanctoral\/([^/]+)\/([^-/]+)-(.+)$/.exec(stem);
   if (own) {
-    const [form, what] = describe(own[3] as string);
+    const [form, what] = describe(own[3] as string, offices);
     return [form, `${what} — ${celebration(own[1] as string, own[2] as string)}`];
   }
   const common = /^sanctoral\/([^/]+)\/([^/]+)$/.exec(stem);
   if (common) {
-    const [form, what] = describe(common[2] as string);
+    const [form, what] = describe(common[2] as string, offices);
     return [form, `${what} — ${commun(common[1] as string)}`];
   }
   return [{ kind: "texte" }, `Texte « ${stem} »`];

@@ -18,9 +18,20 @@ export const jour = (j: number): string => JOURS[j] ?? `jour ${j}`;
 export const semaine = (temps: number, s: number | string): string => `semaine ${s} ${TEMPS[temps] ?? ""}`.trim();
 export const psautier = (p: number): string => `semaine ${Romain(p)} du psautier`;
 
+/** A day by its season week, or by its own name where it has one. */
+export function jourSaison(temps: number, s: number | string, j: number): string {
+  if (temps === 4 && s === 0) return j === 3 ? "mercredi des Cendres" : `${jour(j)} après les Cendres`;
+  if (temps === 4 && s === 6) return j === 0 ? "dimanche des Rameaux" : `${jour(j)} de la Semaine sainte`;
+  if (temps === 5 && s === 1) return j === 0 ? "dimanche de Pâques" : `${jour(j)} de l'octave de Pâques`;
+  // Pentecost is week 8's only day; its Saturday is the eve, whose evening is Pentecost's first vespers.
+  if (temps === 5 && s === 8) return j === 0 ? "dimanche de Pentecôte" : `${jour(j)}, veille de la Pentecôte`;
+  if (temps === 2 && s === 0) return `${jour(j)} de la semaine de Noël`;
+  return `${jour(j)}, ${semaine(temps, s)}`;
+}
+
 /** The day of a psalter-bound name: its weekday and its week, by psalter week in ordinary time. */
 export const jourDe = (temps: number, w: number | string, j: number): string =>
-  `${jour(j)}, ${temps === 3 && typeof w === "number" ? psautier(w) : semaine(temps, w)}`;
+  temps === 3 && typeof w === "number" ? `${jour(j)}, ${psautier(w)}` : jourSaison(temps, w, j);
 
 export const OFFICE: Readonly<Record<string, string>> = {
   l: "de l'office des lectures",
@@ -62,10 +73,28 @@ export function celebration(folder: string, code: string): string {
   const m = /^([JFN]?)(\d{1,2})$/.exec(code);
   if (m && month >= 1 && month <= 12) return dateDe(month, Number(m[2]));
   const s = /^([SO])(\d)$/.exec(code);
-  if (s?.[1] === "S") return `${jour(Number(s[2]))} de la Semaine sainte`;
-  if (s?.[1] === "O") return `${jour(Number(s[2]))} de l'octave de Pâques`;
+  if (s?.[1] === "S") return jourSaison(4, 6, Number(s[2]));
+  if (s?.[1] === "O") return jourSaison(5, 1, Number(s[2]));
   return `${folder}/${code}`;
 }
+
+/** The national and diocesan propers, by the code that ends their names. */
+const PROPRES: Readonly<Record<string, string>> = {
+  afriquen: "de l'Afrique du Nord",
+  belgique: "de la Belgique",
+  canada: "du Canada",
+  europe: "de l'Europe",
+  france: "de la France",
+  luxembourg: "du Luxembourg",
+  suisse: "de la Suisse",
+  "frejus-toulon": "du diocèse de Fréjus-Toulon",
+  lille: "du diocèse de Lille",
+  lyon: "du diocèse de Lyon",
+  paris: "du diocèse de Paris",
+};
+
+export const propre = (code: string): string | undefined =>
+  Object.hasOwn(PROPRES, code) ? `propre ${PROPRES[code]}` : undefined;
 
 export const commun = (code: string): string =>
   `commun : ${Object.hasOwn(COMMUNS, code) ? COMMUNS[code as keyof typeof COMMUNS] : code}`;
