@@ -2,6 +2,7 @@
 // and what the page shows.
 import { execFileSync } from "node:child_process";
 import { expect, type Page } from "@playwright/test";
+import { PICKER_FR } from "../src/platform/picker.ts";
 
 /** The build that the tests serve and read: dist/, or the one that `npm test` makes of its own. */
 export const BUILD = process.env.OVRA_E2E_BUILD ?? "dist";
@@ -127,3 +128,15 @@ export const SCORES: Record<"laudes" | "milieu" | "vepres", string[]> = {
   milieu: ["m_psalmodie_psaume_1", "m_psalmodie_psaume_2", "m_psalmodie_psaume_3"],
   vepres: ["v_psalmodie_psaume_1", "v_psalmodie_psaume_2", "v_refrain_cantique"],
 };
+
+/** Picks a date (yyyy-mm-dd) in the office's picker, by its selectors and a tap on the day, and waits for the refill. */
+export async function pick(page: Page, prefix: string, date: string): Promise<void> {
+  const [y, m, d] = date.split("-").map(Number) as [number, number, number];
+  await page.locator(`#${prefix}date`).click();
+  const calendar = page.locator(`#${prefix}modal .calendrier`);
+  await calendar.getByLabel("Sélectionner une année").selectOption(String(y));
+  await calendar.getByLabel("Sélectionner un mois").selectOption({ label: PICKER_FR.months[m - 1] as string });
+  await calendar.locator(".air-datepicker-cell.-day-:not(.-other-month-)", { hasText: new RegExp(`^${d}$`) }).click();
+  await expect(calendar).toBeHidden();
+  await idle(page);
+}

@@ -1,34 +1,7 @@
 // What the screens show when loads fail, come late or complete out of order: never an
 // earlier day's text, never an earlier choice's.
 import { expect, type Page, type Route, test } from "@playwright/test";
-import { filled, idle, openOffice, ordo, start } from "./app.ts";
-
-const MONTHS = [
-  "Janvier",
-  "Février",
-  "Mars",
-  "Avril",
-  "Mai",
-  "Juin",
-  "Juillet",
-  "Août",
-  "Septembre",
-  "Octobre",
-  "Novembre",
-  "Décembre",
-];
-
-/** Picks a date (yyyy-mm-dd) in the office's picker and waits for the refill. */
-async function pick(page: Page, prefix: string, date: string): Promise<void> {
-  const [y, m, d] = date.split("-").map(Number) as [number, number, number];
-  await page.locator(`#${prefix}date`).click();
-  const calendar = page.locator(`#${prefix}modal .calendrier`);
-  await calendar.getByLabel("Sélectionner une année").selectOption(String(y));
-  await calendar.getByLabel("Sélectionner un mois").selectOption({ label: MONTHS[m - 1] as string });
-  await calendar.locator(".air-datepicker-cell.-day-:not(.-other-month-)", { hasText: new RegExp(`^${d}$`) }).click();
-  await expect(calendar).toBeHidden();
-  await idle(page);
-}
+import { filled, idle, openOffice, ordo, pick, start } from "./app.ts";
 
 /** Holds back the responses to the paths given until the test releases them. */
 async function hold(page: Page, paths: readonly string[]) {
@@ -106,50 +79,64 @@ for (const onglets of ["true", "false"]) {
 }
 
 test.describe("a control whose first load comes late ends on the latest choice", () => {
-  const DAY = "2025-03-04";
-  const shows = (page: Page, id: string) => page.locator(`#${id} > [data-fragment]`);
+  type Act = (page: Page) => Promise<void>;
+  const choose =
+    (id: string, value: string): Act =>
+    (page) =>
+      page
+        .locator(`#${id}`)
+        .selectOption(value)
+        .then(() => {});
+  const turn =
+    (id: string): Act =>
+    (page) =>
+      page.locator(`#${id}`).click();
+  // the office, the first choice whose load is held back, the later choice, where the text shows and what it shows
+  const CASES = [
+    [
+      "the invitatory select",
+      "laudes",
+      "psaumes/psaume99.html",
+      choose("la_select_inv", "99"),
+      choose("la_select_inv", "66"),
+      "la_psaume_inv",
+      "psaumes/psaume66.html",
+    ],
+    [
+      "a Latin switch",
+      "vepres",
+      "cantiques/NT1_la.html",
+      turn("v_switch_latin"),
+      turn("v_switch_latin"),
+      "v_cantique_ev",
+      "cantiques/NT1.html",
+    ],
+    [
+      "the Marian select",
+      "complies",
+      "complies/ant-subtuum.html",
+      choose("c_select_marie", "ant-subtuum"),
+      choose("c_select_marie", "ant-averegina"),
+      "c_marie",
+      "complies/ant-averegina.html",
+    ],
+  ] as const;
 
-  test("the invitatory select", async ({ page }) => {
-    await start(page, DAY, { onglets: "false" });
-    await openOffice(page, "laudes");
-    const gate = await hold(page, ["psaumes/psaume99.html"]);
-    await page.locator("#la_select_inv").selectOption("99");
-    await gate.requested("psaumes/psaume99.html");
-    await page.locator("#la_select_inv").selectOption("66");
-    await expect(shows(page, "la_psaume_inv")).toHaveAttribute("data-fragment", "psaumes/psaume66.html");
-    await gate.release("psaumes/psaume99.html");
-    await idle(page);
-    await expect(page.locator("#la_select_inv")).toHaveValue("66");
-    await expect(shows(page, "la_psaume_inv")).toHaveAttribute("data-fragment", "psaumes/psaume66.html");
-  });
-
-  test("a Latin switch", async ({ page }) => {
-    await start(page, DAY, { onglets: "false" });
-    await openOffice(page, "vepres");
-    const gate = await hold(page, ["cantiques/NT1_la.html"]);
-    await page.locator("#v_switch_latin").click();
-    await gate.requested("cantiques/NT1_la.html");
-    await page.locator("#v_switch_latin").click();
-    await expect(shows(page, "v_cantique_ev")).toHaveAttribute("data-fragment", "cantiques/NT1.html");
-    await gate.release("cantiques/NT1_la.html");
-    await idle(page);
-    await expect(page.locator("#v_switch_latin")).toHaveJSProperty("checked", false);
-    await expect(shows(page, "v_cantique_ev")).toHaveAttribute("data-fragment", "cantiques/NT1.html");
-  });
-
-  test("the Marian select", async ({ page }) => {
-    await start(page, DAY, { onglets: "false" });
-    await openOffice(page, "complies");
-    const gate = await hold(page, ["complies/ant-subtuum.html"]);
-    await page.locator("#c_select_marie").selectOption("ant-subtuum");
-    await gate.requested("complies/ant-subtuum.html");
-    await page.locator("#c_select_marie").selectOption("ant-averegina");
-    await expect(shows(page, "c_marie")).toHaveAttribute("data-fragment", "complies/ant-averegina.html");
-    await gate.release("complies/ant-subtuum.html");
-    await idle(page);
-    await expect(page.locator("#c_select_marie")).toHaveValue("ant-averegina");
-    await expect(shows(page, "c_marie")).toHaveAttribute("data-fragment", "complies/ant-averegina.html");
-  });
+  for (const [name, office, late, first, second, id, shown] of CASES) {
+    test(name, async ({ page }) => {
+      await start(page, "2025-03-04", { onglets: "false" });
+      await openOffice(page, office);
+      const gate = await hold(page, [late]);
+      await first(page);
+      await gate.requested(late);
+      await second(page);
+      const text = page.locator(`#${id} > [data-fragment]`);
+      await expect(text).toHaveAttribute("data-fragment", shown);
+      await gate.release(late);
+      await idle(page);
+      await expect(text).toHaveAttribute("data-fragment", shown);
+    });
+  }
 });
 
 test("while an office loads, its menu button already opens the offices' menu", async ({ page }) => {

@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { BUILD, filled, idle, open, openOffice, ordo, SCORES } from "./app.ts";
+import { BUILD, filled, idle, open, openOffice, ordo, pick, SCORES } from "./app.ts";
 import { type Static, staticServer } from "./server.ts";
 
 test.use({ serviceWorkers: "allow" });
@@ -26,15 +26,6 @@ async function visit(page: Page, server: Static): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
-async function pick(page: Page, prefix: string, year: string, month: string, day: string): Promise<void> {
-  await page.locator(`#${prefix}date`).click();
-  const calendar = page.locator(`#${prefix}modal .calendrier`);
-  await calendar.getByLabel("Sélectionner une année").selectOption(year);
-  await calendar.getByLabel("Sélectionner un mois").selectOption({ label: month });
-  await calendar.locator(".air-datepicker-cell.-day-:not(.-other-month-)", { hasText: new RegExp(`^${day}$`) }).click();
-  await idle(page);
-}
-
 test("after one visit the app works with the server gone", async ({ page }) => {
   const server = await staticServer(BUILD);
   try {
@@ -45,7 +36,7 @@ test("after one visit the app works with the server gone", async ({ page }) => {
     await expect(page.locator("#accueil ion-item")).toHaveCount(12);
     await page.locator("#accueil ion-item", { hasText: "Laudes" }).click();
     await expect(page.locator("#la_date")).toHaveText("Dim 2 mar.");
-    await pick(page, "la_", "2026", "Mars", "1");
+    await pick(page, "la_", "2026-03-01");
     await expect(page.locator("#la_date")).toHaveText("Dim 1 mar.");
     expect(await filled(page)).toEqual(ordo("laudes", "2026-03-01").loaded);
     // a name that the tree lacks fails to load, as it does online
