@@ -13,7 +13,7 @@ import { setPickerFactory } from "../platform/picker.ts";
 import { airPicker } from "../platform/picker-air.ts";
 import { Parametres_locaux, Variables_office } from "../platform/stores.ts";
 import { bindActions } from "./actions.ts";
-import { Charge_page } from "./navigation.ts";
+import { Charge_page, leftMenuNodes } from "./navigation.ts";
 import { OFFICE_FORMS, registerScreens } from "./screens.ts";
 import { applyDisplay } from "./settings.ts";
 import { onDeviceReady } from "./startup.ts";
@@ -47,7 +47,8 @@ async function firstScreenFilled(): Promise<void> {
 // What the first screen does not need waits for it, so as not to compete with it; on the
 // home screen, the office pages' components are brought to life once meanwhile.
 void firstScreenFilled().then(() => {
-  prefetch([...OFFICE_FORMS, "parametres.html", "menu-g.html", "menu-ovra.html"]);
+  prefetch([...OFFICE_FORMS, "parametres.html"]);
+  for (const menu of ["menu-ovra.html", "menu-g.html"]) void leftMenuNodes(document, menu);
   keepOffline();
   // Tone.js stays out of the first load; the sampler's samples start loading now.
   useChant(import("./chant-load.ts"));

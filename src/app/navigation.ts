@@ -30,10 +30,45 @@ export function Charge_page(page: string): Promise<boolean> {
   Ferme_menu();
   const menu = leftMenu(page);
   if (menu === "menu-ovra.html") log("Menu OVRA chargé");
-  // At once, so that the menu button opens the screen's menu while it loads, or when it
-  // fails to open; a later opening's menu wins in its container.
-  void loadPage(byId("menu-g"), menu);
+  setLeftMenu(menu);
   return opened;
+}
+
+// Each left menu is built once, apart, and kept: a screen's opening then sets its menu at
+// once for the cost of moving it in, without building it beside the screen's own page.
+const kept = new WeakMap<Document, Map<string, Promise<Node[] | undefined>>>();
+
+/** The nodes of a left menu, built the first time they are asked for. */
+export function leftMenuNodes(doc: Document, menu: string): Promise<Node[] | undefined> {
+  let menus = kept.get(doc);
+  if (!menus) kept.set(doc, (menus = new Map()));
+  let nodes = menus.get(menu);
+  if (!nodes) {
+    // Built where it is drawn as in the menu, out of sight and reach.
+    const holder = doc.createElement("div");
+    holder.inert = true;
+    holder.style.cssText = "position:fixed;left:0;top:0;width:200px;height:100%;visibility:hidden;z-index:-1";
+    doc.body.append(holder);
+    nodes = loadPage(holder, menu).then((built) => {
+      holder.remove();
+      return built ? [...holder.childNodes] : undefined;
+    });
+    menus.set(menu, nodes);
+    void nodes.then((n) => n || menus.delete(menu));
+  }
+  return nodes;
+}
+
+let latestMenu = 0;
+
+/** Shows a screen's menu in the left side menu; of several asked in a row, the last. */
+function setLeftMenu(menu: string): void {
+  const left = byId("menu-g");
+  if (!left) return;
+  const asked = ++latestMenu;
+  void leftMenuNodes(left.ownerDocument, menu).then((nodes) => {
+    if (asked === latestMenu && nodes && left.firstChild !== nodes[0]) left.replaceChildren(...nodes);
+  });
 }
 
 /** The office that suits an hour of the day (0 to 23). */

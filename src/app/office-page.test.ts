@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { echoFetcher, openPage, setFetcher } from "../../tools/headless/harness.ts";
+import { echoFetcher, openPage, screenSource, setFetcher } from "../../tools/headless/harness.ts";
 import { dayOf } from "../calendar/dates.ts";
 import { Remplir_office } from "../office/driver.ts";
 import { OFFICES, type Office } from "../office/offices.ts";
@@ -7,9 +7,10 @@ import { setClock } from "../platform/clock.ts";
 import { whenIdle } from "../platform/loader.ts";
 import { setLog } from "../platform/log.ts";
 import { byId, getDocument } from "../platform/page.ts";
+import { setTemplateSource } from "../platform/pages.ts";
 import { displayText } from "../platform/picker.ts";
 import { Parametres_locaux, Variables_office } from "../platform/stores.ts";
-import { Charge_page } from "./navigation.ts";
+import { Charge_page, leftMenuNodes } from "./navigation.ts";
 import { ONGLETS } from "./screens.ts";
 
 const ids = (root: ParentNode) => [...root.querySelectorAll("[id]")].map((el) => el.id);
@@ -72,15 +73,23 @@ describe("opening an office", () => {
     expect(byId("menu-g")?.textContent).toContain("Milieu du jour");
   });
 
-  it("sets the left menu at once, and leaves it to a screen opened during the fill", async () => {
-    await Charge_page("laudes.html");
-    expect(byId("menu-g")?.textContent).toContain("Offices");
+  it("sets the screen's left menu, also when the screen fails to open, and the last one asked of several", async () => {
+    const menu = async (file: string) => {
+      await leftMenuNodes(getDocument(), file);
+      return byId("menu-g")?.querySelector("ion-title")?.textContent;
+    };
+    const opened = Charge_page("laudes.html");
+    expect(await menu("menu-ovra.html")).toBe("Offices");
+    await opened;
 
-    await Charge_page("vepres.html");
+    setTemplateSource(async (file) => (file === "prieres.html" ? undefined : screenSource(file)));
+    expect(await Charge_page("prieres.html")).toBe(false);
+    setTemplateSource(screenSource);
+    expect(await menu("menu-prieres.html")).toBe("Prières");
+
+    void Charge_page("vepres.html");
     await Charge_page("accueil.html");
-    await whenIdle();
-    await new Promise((r) => setTimeout(r, 10));
-    expect(byId("menu-g")?.querySelector("ion-title")?.textContent).toBe("Ovra");
+    expect(await menu("menu-g.html")).toBe("Ovra");
   });
 
   it("opens on the date chosen earlier in the run", async () => {

@@ -48,8 +48,11 @@ const screen = (file: string) => {
   return screens.get(file);
 };
 
+/** The app's screens, read from public/. */
+export const screenSource = async (file: string): Promise<string | undefined> => screen(file);
+
 registerScreens();
-setTemplateSource(async (file) => screen(file));
+setTemplateSource(screenSource);
 
 // The start page without its script: its style sheets, and the split view with the menus and the content area.
 const START = readFileSync("index.html", "utf8").replace(/<script[\s\S]*?<\/script>/g, "");
