@@ -40,8 +40,8 @@ const kept = new WeakMap<Document, Map<string, Promise<Node[] | undefined>>>();
 
 /** The nodes of a left menu, built the first time they are asked for. */
 export function leftMenuNodes(doc: Document, menu: string): Promise<Node[] | undefined> {
-  let menus = kept.get(doc);
-  if (!menus) kept.set(doc, (menus = new Map()));
+  const menus = kept.get(doc) ?? new Map<string, Promise<Node[] | undefined>>();
+  kept.set(doc, menus);
   let nodes = menus.get(menu);
   if (!nodes) {
     // Built where it is drawn as in the menu, out of sight and reach.
