@@ -2,7 +2,7 @@
 import { OFFICES } from "../office/offices.ts";
 import { now } from "../platform/clock.ts";
 import { log } from "../platform/log.ts";
-import { byId } from "../platform/page.ts";
+import { byId, outOfSight } from "../platform/page.ts";
 import { isPage, loadPage } from "../platform/pages.ts";
 import { isOn } from "../platform/stores.ts";
 
@@ -44,11 +44,7 @@ export function leftMenuNodes(doc: Document, menu: string): Promise<Node[] | und
   kept.set(doc, menus);
   let nodes = menus.get(menu);
   if (!nodes) {
-    // Built where it is drawn as in the menu, out of sight and reach.
-    const holder = doc.createElement("div");
-    holder.inert = true;
-    holder.style.cssText = "position:fixed;left:0;top:0;width:200px;height:100%;visibility:hidden;z-index:-1";
-    doc.body.append(holder);
+    const holder = outOfSight(doc, "200px");
     nodes = loadPage(holder, menu).then((built) => {
       holder.remove();
       return built ? [...holder.childNodes] : undefined;

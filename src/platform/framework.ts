@@ -29,6 +29,7 @@ import { defineCustomElement as toolbar } from "@ionic/core/components/ion-toolb
 import { addIcons } from "ionicons";
 import { defineCustomElement as icon } from "ionicons/components/ion-icon.js";
 import { contract, expand, home, menu as menuIcon, refresh, settings } from "ionicons/icons";
+import { outOfSight } from "./page.ts";
 
 const DEFINE = [
   app,
@@ -127,13 +128,8 @@ const frame = (view: Window) => new Promise((resolve) => view.requestAnimationFr
 export async function warmUp(doc: Document): Promise<void> {
   const view = doc.defaultView;
   if (!view) return;
-  const holder = doc.createElement("div");
-  holder.inert = true;
-  holder.setAttribute("aria-hidden", "true");
-  holder.style.cssText =
-    "position:fixed;left:0;top:0;width:390px;height:600px;visibility:hidden;pointer-events:none;z-index:-1";
+  const holder = outOfSight(doc, "390px");
   holder.innerHTML = OFFICE_ONLY;
-  doc.body.append(holder);
   try {
     await componentsReady(holder);
     await Promise.all([...holder.querySelectorAll<Hydrated>("*")].map((el) => el.componentOnReady?.()));

@@ -22,3 +22,16 @@ export const hide = (id: string): void => show(id, false);
 export function setTitle(title: string): void {
   if (current) current.title = title;
 }
+
+/**
+ * A holder at the end of the body where components come to life and are drawn as they
+ * would be in a column of that width, out of sight and out of reach.
+ */
+export function outOfSight(doc: Document, width: string): HTMLElement {
+  const holder = doc.createElement("div");
+  holder.inert = true;
+  holder.setAttribute("aria-hidden", "true");
+  holder.style.cssText = `position:fixed;left:0;top:0;width:${width};height:100%;visibility:hidden;pointer-events:none;z-index:-1`;
+  doc.body.append(holder);
+  return holder;
+}
