@@ -25,7 +25,7 @@ export const TONS = {
     intonation: ["F4", "G4"],
     tenor: "A4",
     mediant: ["A#4", "A4", "G4", "A4"],
-    termination: ["G4", "F4", "G4", "A4", "G4", "F4", "D4"],
+    termination: ["G4", "F4", "G4", "A4", "G4", "F4", "E4", "D4"],
   },
   2: {
     name: "2e ton",
@@ -40,7 +40,7 @@ export const TONS = {
     ending: "3a",
     intonation: ["G4", "A4"],
     tenor: "C5",
-    mediant: ["D5", "C5", "B4", "C5"],
+    mediant: ["D5", "C5", "B4", "A4", "C5"],
     termination: ["C5", "A4", "C5", "B4", "A4"],
   },
   4: {
@@ -49,7 +49,7 @@ export const TONS = {
     intonation: ["A4", "G4"],
     tenor: "A4",
     mediant: ["G4", "A4", "B4", "A4"],
-    termination: ["G4", "A4", "B4", "G4", "E4"],
+    termination: ["G4", "A4", "B4", "A4", "G4", "F4", "E4"],
   },
   5: {
     name: "5e ton",
@@ -86,11 +86,11 @@ export const TONS = {
   peregrinus: {
     name: "ton pérégrin",
     ending: "",
-    intonation: ["A4", "B4"],
+    intonation: ["A4", "A#4"],
     tenor: "A4",
-    mediant: ["G4", "A4"],
+    mediant: ["G4", "A#4", "A4", "G4", "F4"],
     tenor2: "G4",
-    termination: ["F4", "G4", "E4", "D4"],
+    termination: ["D4", "F4", "E4", "D4"],
   },
 } as const satisfies Record<string, Ton>;
 
