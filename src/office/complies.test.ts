@@ -27,6 +27,7 @@ const FILES = new Map([
   ["complies/ant-salve.html", "<p>salve</p>"],
   ["complies/ant-averegina.html", "<p>averegina</p>"],
   ["complies/ant-regina.html", "<p>regina</p>"],
+  ["complies/ant-subtuum.html", "<p>subtuum</p>"],
 ]);
 
 beforeEach(() => setFetcher(async (path) => FILES.get(path)));
@@ -174,6 +175,43 @@ describe("Formulaire_complies", () => {
     stop();
     expect(marie).toEqual(["complies/ant-salve.html"]);
     expect((byId("c_select_marie") as HTMLSelectElement).value).toBe("ant-salve");
+  });
+
+  describe("the Marian list of the next date chosen", () => {
+    const held = new Map<string, (text: string | undefined) => void>();
+    const answer = async (path: string, fails = false) => {
+      const text = fails ? undefined : FILES.get(path);
+      held.get(path)?.(text);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+
+    // the antiphon chosen on the old list while the new one is late, how the new list ends, what then shows
+    it.each([
+      ["nothing", "fails", [], "", ""],
+      ["ant-subtuum", "fails", [], "", ""],
+      ["ant-salve", "arrives", ["ant-subtuum", "ant-averegina"], "ant-averegina", "<p>averegina</p>"],
+      ["ant-subtuum", "arrives", ["ant-subtuum", "ant-averegina"], "ant-subtuum", "<p>subtuum</p>"],
+    ] as const)("with %s chosen meanwhile and a list that %s", async (chosen, list, options, value, shown) => {
+      setLog(() => {});
+      await complies("2024-07-09");
+      const late = ["complies/marie_4.html", "complies/ant-subtuum.html", "complies/ant-salve.html"];
+      setFetcher((path) =>
+        late.includes(path) ? new Promise((resolve) => held.set(path, resolve)) : Promise.resolve(FILES.get(path)),
+      );
+      Variables_office.set("date_c", "2024/02/21");
+      Remplir_office("complies");
+      const select = byId("c_select_marie") as HTMLSelectElement;
+      if (chosen !== "nothing") {
+        select.value = chosen;
+        select.dispatchEvent(new (select.ownerDocument.defaultView as unknown as typeof globalThis).Event("change"));
+      }
+      // the list first, then the chosen antiphon, which must not land over what the list gave
+      await answer("complies/marie_4.html", list === "fails");
+      if (chosen !== "nothing") await answer(`complies/${chosen}.html`);
+      await whenIdle();
+      expect([...select.options].map((o) => o.value)).toEqual(options);
+      expect([select.value, byId("c_marie")?.innerHTML]).toEqual([value, shown]);
+    });
   });
 
   it("ends with the next day's values", async () => {

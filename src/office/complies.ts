@@ -1,8 +1,10 @@
 import { civil, type Day, Nb_jours } from "../calendar/dates.ts";
 import type { Annee, Temps } from "../calendar/liturgical-day.ts";
 import { Cendres } from "../calendar/moveable.ts";
+import { clear } from "../platform/loader.ts";
 import { byId, setTitle } from "../platform/page.ts";
 import { Variables_office } from "../platform/stores.ts";
+import { isStem, loadList } from "./loading.ts";
 import { Affiche_option, Init_option } from "./options.ts";
 import { lendemain } from "./seasons.ts";
 import { charge } from "./sequence.ts";
@@ -98,8 +100,11 @@ export function Formulaire_complies(
   });
 
   const liste = temps > 3 ? `complies/marie_${temps}.html` : "complies/marie.html";
-  void charge("complies", "c_select_marie", liste)?.then((status) => {
-    const select = byId("c_select_marie") as HTMLSelectElement | null;
-    if (status === "success" && select?.value) charge("complies", "c_marie", `complies/${select.value}.html`);
+  void loadList("complies", "c_select_marie", liste).then((result) => {
+    if (result === undefined || result === "kept") return;
+    const value = (byId("c_select_marie") as HTMLSelectElement | null)?.value ?? "";
+    if (result === "success" && isStem(value)) charge("complies", "c_marie", `complies/${value}.html`);
+    // Without its list the date has no antiphon to show, and none of another season's.
+    else clear(byId("c_marie"));
   });
 }

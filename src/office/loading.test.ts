@@ -244,6 +244,61 @@ describe("Charge_hymne", () => {
   });
 });
 
+describe("a hymn list replaced by the next date's", () => {
+  const options = (...values: string[]) => values.map((v) => `<option value="${v}">${v}</option>`).join("");
+  const EASTER = options("", "5_01_paques", "5_02_paques");
+  let answers: Map<string, (text: string | undefined) => void>;
+  // other loads may still be held: a turn of the loop lets this one complete
+  const answer = async (path: string, text: string | undefined) => {
+    answers.get(path)?.(text);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  beforeEach(async () => {
+    answers = new Map();
+    setFetcher((path) => new Promise((resolve) => answers.set(path, resolve)));
+    doc = openPage("laudes");
+    Variables_office.set("la_hymne", "select_5");
+    Charge_hymne("la_");
+    await answer("hymnes/hymnes_5.html", EASTER);
+  });
+
+  // the next date's options (undefined: the list fails), whether the chosen hymn arrives before them, what ends shown
+  it.each([
+    ["a list without the choice, the hymn first", ["", "1_01_avent"], true, "", ""],
+    ["a list without the choice, the hymn last", ["", "1_01_avent"], false, "", ""],
+    ["a failing list, the hymn last", undefined, false, "", ""],
+    ["a list that holds the choice", ["", "5_00_a", "5_02_paques"], false, "5_02_paques", "<p>hymn</p>"],
+  ])("a hymn chosen on the old list while the new one is late, then %s", async (_, next, hymnFirst, value, shown) => {
+    const select = doc.getElementById("la_select-hymne") as HTMLSelectElement;
+    Variables_office.set("la_hymne", "select_x");
+    Charge_hymne("la_");
+    expect(select.value).toBe("");
+    select.value = "5_02_paques";
+    change(select);
+    const order: [string, string | undefined][] = [
+      ["hymnes/5_02_paques.html", "<p>hymn</p>"],
+      ["hymnes/hymnes_x.html", next && options(...next)],
+    ];
+    for (const [path, text] of hymnFirst ? order : order.reverse()) await answer(path, text);
+    await whenIdle();
+    expect([...select.options].map((o) => o.value)).toEqual(next ?? []);
+    expect([select.value, html("la_hymne")]).toEqual([value, shown]);
+  });
+
+  it("a choice made before the new date's fill gives way at once to the empty choice", async () => {
+    const select = doc.getElementById("la_select-hymne") as HTMLSelectElement;
+    select.value = "5_01_paques";
+    change(select);
+    await answer("hymnes/5_01_paques.html", "<p>hymn</p>");
+    Variables_office.set("la_hymne", "select_5");
+    Charge_hymne("la_");
+    expect([select.value, html("la_hymne")]).toEqual(["", ""]);
+    await answer("hymnes/hymnes_5.html", EASTER);
+    expect([select.value, html("la_hymne")]).toEqual(["", ""]);
+  });
+});
+
 describe("Charge_fichier", () => {
   it.each([
     ["#la_capitule", "true", ["la_capitule x.html success"]],

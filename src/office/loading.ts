@@ -1,7 +1,8 @@
-import { load, readText } from "../platform/loader.ts";
+import { clear, load, readText, type Status } from "../platform/loader.ts";
 import { log } from "../platform/log.ts";
 import { byId, hide, show } from "../platform/page.ts";
 import { isOn, Parametres_locaux, Variables_office } from "../platform/stores.ts";
+import type { Office } from "./offices.ts";
 import { chant, stylePsalmodie } from "./scores.ts";
 import { charge, officeOfKey } from "./sequence.ts";
 
@@ -130,6 +131,37 @@ export function bindOnce(id: string, action: (select: HTMLSelectElement) => void
   select.addEventListener("change", () => action(select));
 }
 
+// What the user chose on a select while its next list was loading.
+const chosenMeanwhile = new WeakMap<HTMLSelectElement, string>();
+const watched = new WeakSet<HTMLSelectElement>();
+
+/**
+ * Loads the option list of a select that governs a text, for the office's current sequence.
+ * Until it arrives the old list stays and may be chosen from; the new list keeps a choice made
+ * meanwhile when it holds it. Completes with "kept" then, otherwise with the load's status (a
+ * list that fails leaves the select empty), or undefined for a load that has been overtaken.
+ */
+export async function loadList(
+  office: Office | undefined,
+  id: string,
+  path: string,
+): Promise<Status | "kept" | undefined> {
+  const select = byId(id) as HTMLSelectElement | null;
+  if (!select) return undefined;
+  if (!watched.has(select)) {
+    watched.add(select);
+    select.addEventListener("change", () => chosenMeanwhile.set(select, select.value));
+  }
+  chosenMeanwhile.delete(select);
+  const status = await charge(office, id, path);
+  if (status === undefined) return undefined;
+  const chosen = chosenMeanwhile.get(select);
+  chosenMeanwhile.delete(select);
+  if (status !== "success" || !chosen || ![...select.options].some((o) => o.value === chosen)) return status;
+  select.value = chosen;
+  return "kept";
+}
+
 /** Shows the hymn, or in the seasons that offer a choice the list of hymns. */
 export function Charge_hymne(prefix: string): void {
   const office = officeOfKey(prefix);
@@ -139,12 +171,18 @@ export function Charge_hymne(prefix: string): void {
     Charge_label(`${prefix}hymne`);
     return;
   }
-  empty(`${prefix}hymne`);
+  const hymne = () => byId(`${prefix}hymne`);
+  clear(hymne());
   show(`${prefix}select-hymne-div`);
   const id = `${prefix}select-hymne`;
-  void charge(office, id, `hymnes/hymnes_${value.slice(7)}.html`)?.then((status) => {
-    const select = byId(id) as HTMLSelectElement | null;
-    if (status === "success" && select) select.selectedIndex = 0;
+  const select = byId(id) as HTMLSelectElement | null;
+  // The hymn of the old choice is gone: while the old list stays, it shows no choice either.
+  if (select) select.selectedIndex = 0;
+  void loadList(office, id, `hymnes/hymnes_${value.slice(7)}.html`).then((result) => {
+    if (result === undefined || result === "kept") return;
+    if (select) select.selectedIndex = 0;
+    // A hymn chosen on the list just replaced must neither stay nor land over the new date.
+    clear(hymne());
   });
   bindOnce(id, (select) => {
     const chosen = select.value;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { fetchText, load, setFetcher, whenIdle } from "./loader.ts";
+import { clear, fetchText, load, setFetcher, whenIdle } from "./loader.ts";
 
 /** A source whose answers the test releases, in any order. */
 function held() {
@@ -31,13 +31,24 @@ describe("load", () => {
     expect(el.innerHTML).toBe("<p>b.html</p>");
   });
 
-  it("empties an element whose load fails, but a select keeps its options", async () => {
+  it("empties an element whose load fails, a select of its options too", async () => {
     setFetcher(async () => undefined);
     const el = div("<p>yesterday</p>");
     const select = document.createElement("select");
     select.innerHTML = '<option value="a">a</option>';
     expect([await load(el, "x.html"), await load(select, "x.html")]).toEqual(["error", "error"]);
-    expect([el.innerHTML, select.options.length]).toEqual(["", 1]);
+    expect([el.innerHTML, select.options.length]).toEqual(["", 0]);
+  });
+
+  it("clears an element and drops the loads into it still in flight", async () => {
+    const release = held();
+    const el = div("<p>yesterday</p>");
+    const pending = load(el, "a.html");
+    clear(el);
+    expect(el.innerHTML).toBe("");
+    release("a.html", "<p>a</p>");
+    expect(await pending).toBeUndefined();
+    expect(el.innerHTML).toBe("");
   });
 
   it("changes nothing for a load that its sequence no longer wants", async () => {

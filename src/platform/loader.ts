@@ -70,7 +70,7 @@ let loads = 0;
 /**
  * Loads `path` into `target` and reports the status. A missing target does nothing
  * (no completion). A failed load empties the element, which would otherwise show an
- * earlier day's or an earlier choice's text; a select keeps its options. A load that
+ * earlier day's or an earlier choice's text, or offer an earlier day's list. A load that
  * a later one into the same element has overtaken, or that `wanted` refuses at
  * completion (it belongs to an older sequence), changes nothing and completes with
  * undefined.
@@ -89,13 +89,20 @@ export function load(
       if (latest.get(target) !== ticket || !wanted()) return undefined;
       const status: Status = text === undefined ? "error" : "success";
       if (text !== undefined) insert(target, path, text);
-      else if (target.localName !== "select") target.replaceChildren();
+      else target.replaceChildren();
       for (const listener of listeners) listener({ id: target.id, path, status });
       return status;
     } finally {
       settled();
     }
   });
+}
+
+/** Empties `target` and drops the loads into it still in flight: it shows nothing until its next load. */
+export function clear(target: Element | null): void {
+  if (!target) return;
+  latest.set(target, ++loads);
+  target.replaceChildren();
 }
 
 function settled(): void {
