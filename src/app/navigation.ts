@@ -145,7 +145,7 @@ let keyboardUsed = false;
 // the home screen.
 
 /** A history entry of the app: the screen, and the menu or modal open over it. */
-export interface Entry {
+interface Entry {
   ovra: 1;
   page: string;
   over?: string;
@@ -154,7 +154,7 @@ export interface Entry {
 const isEntry = (state: unknown): state is Entry => (state as Entry | null)?.ovra === 1;
 
 /** What an opening of `page` does to the history, its current entry being `state`. */
-export function historyStep(state: unknown, page: string): "push" | "replace" | "back" {
+function historyStep(state: unknown, page: string): "push" | "replace" | "back" {
   if (!isEntry(state)) return "push";
   // Opened from a menu: the menu's entry gives way to the screen, or to the screen under it.
   if (state.over) return state.page === page ? "back" : "replace";
