@@ -29,9 +29,9 @@ export const Charge_page = (page: string): Promise<boolean> => openScreen(page, 
 /** Opens a screen; `record` gives it a history entry, which an opening by Back does not. */
 function openScreen(page: string, record: boolean): Promise<boolean> {
   if (!isPage(page)) return Promise.resolve(false);
-  const shownForm = isOn("onglets") && OFFICE_PAGES.includes(page) ? page.replace(/\.html$/, "t.html") : page;
+  const form = isOn("onglets") && OFFICE_PAGES.includes(page) ? page.replace(/\.html$/, "t.html") : page;
   const content = byId("content");
-  const opened = loadPage(content, shownForm);
+  const opened = loadPage(content, form);
   const fromKeys = keyboardUsed;
   const closed = Ferme_menu();
   const menu = leftMenu(page);
@@ -117,11 +117,13 @@ export function Ferme_menu(): Promise<unknown> {
 function focused(): HTMLElement | undefined {
   let el = globalThis.document?.activeElement ?? null;
   while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
-  return el instanceof HTMLElement && el !== el.ownerDocument.body ? el : undefined;
+  return el && el !== el.ownerDocument.body ? (el as HTMLElement) : undefined;
 }
 
-/** The focus at a screen's start, from where Tab goes on to its first control. */
+/** The focus at a screen's start, from where Tab goes on to its first control, unless put in it meanwhile. */
 function focusStart(content: Element): void {
+  const active = content.ownerDocument.activeElement;
+  if (active && content.contains(active)) return;
   const start = content.querySelector<HTMLElement>("ion-header") ?? content.querySelector<HTMLElement>(".ion-page");
   if (!start) return;
   if (!start.hasAttribute("tabindex")) start.tabIndex = -1;
@@ -190,7 +192,14 @@ function recordScreen(page: string): void {
   });
 }
 
-function overlayOpened(id: string): void {
+type Overlay = Element & { close?: () => Promise<boolean>; dismiss?: () => Promise<boolean> };
+
+// The menus and modals open, from the moment they start to show: Back closes them.
+const overlays = new Set<Overlay>();
+
+function overlayOpened(overlay: Overlay): void {
+  overlays.add(overlay);
+  const { id } = overlay;
   withHistory((history) => {
     const entry: Entry = { ovra: 1, page: shown, over: id };
     if (isEntry(history.state) && history.state.over) history.replaceState(entry, "");
@@ -198,13 +207,13 @@ function overlayOpened(id: string): void {
   });
 }
 
-function overlayClosed(id: string): void {
+function overlayClosed(overlay: Overlay): void {
+  overlays.delete(overlay);
+  const { id } = overlay;
   withHistory((history) => {
     if (isEntry(history.state) && history.state.over === id) stepBack(history);
   });
 }
-
-type Overlay = Element & { close?: () => Promise<boolean>; dismiss?: () => Promise<boolean> };
 
 function onPopState(event: PopStateEvent): void {
   if (stepping) {
@@ -212,9 +221,9 @@ function onPopState(event: PopStateEvent): void {
     stepping = undefined;
     return;
   }
-  const doc = view?.document;
-  for (const open of doc?.querySelectorAll<Overlay>("ion-menu.show-menu, ion-modal.show-modal") ?? []) {
-    void (open.close ?? open.dismiss)?.call(open);
+  for (const open of overlays) {
+    if (open.isConnected) void (open.close ?? open.dismiss)?.call(open);
+    else overlays.delete(open);
   }
   const entry = isEntry(event.state) ? event.state : undefined;
   const page = entry?.page ?? "accueil.html";
@@ -235,12 +244,15 @@ export function followHistory(win: Window): void {
   win.addEventListener("popstate", onPopState);
   doc.addEventListener("keydown", () => (keyboardUsed = true), true);
   doc.addEventListener("pointerdown", () => (keyboardUsed = false), true);
-  const target = (event: Event) => (event.target as Element | null)?.id ?? "";
-  doc.addEventListener("ionDidOpen", (event) => overlayOpened(target(event)));
-  doc.addEventListener("ionModalWillPresent", (event) => overlayOpened(target(event)));
-  doc.addEventListener("ionModalDidDismiss", (event) => overlayClosed(target(event)));
-  doc.addEventListener("ionDidClose", (event) => {
-    overlayClosed(target(event));
-    if (event.target instanceof Element) restoreFocus(event.target);
+  const on = (type: string, act: (overlay: Overlay) => void) =>
+    doc.addEventListener(type, (event) => {
+      if (event.target instanceof Element && event.target.id) act(event.target);
+    });
+  on("ionDidOpen", overlayOpened);
+  on("ionModalWillPresent", overlayOpened);
+  on("ionModalDidDismiss", overlayClosed);
+  on("ionDidClose", (overlay) => {
+    overlayClosed(overlay);
+    restoreFocus(overlay);
   });
 }
