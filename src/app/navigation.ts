@@ -173,7 +173,7 @@ let arrived: Promise<void> = Promise.resolve();
 function withHistory(act: (history: History) => void): void {
   const history = view?.history;
   if (!history) return;
-  if (stepping) void arrived.then(() => act(history));
+  if (stepping) void arrived.then(() => withHistory(act));
   else act(history);
 }
 
