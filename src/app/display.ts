@@ -13,16 +13,37 @@ function showBars(visible: boolean, root?: ParentNode): void {
   for (const bar of bars(root)) bar.style.display = visible ? "" : "none";
 }
 
+// Whether the screen shown is in full screen: a screen opened since shows its bars again.
+let full = false;
+
+function setFullScreen(on: boolean): void {
+  showBars(!on);
+  byId("plein-ecran")?.setAttribute("name", on ? "md-fullscreen-exit" : "md-fullscreen");
+  full = on;
+  const veille = setting("mise_en_veille");
+  if (on && veille === "fullscreen") keepAwake();
+  // Only "always" keeps the screen awake out of full screen, whatever was set on entering it.
+  if (!on && veille !== "always") allowSleep();
+}
+
 /** Toggles full screen; with `mise_en_veille` "fullscreen", the screen stays awake while in it. */
 export function Plein_ecran(): void {
-  const keep = setting("mise_en_veille") === "fullscreen";
-  const full = bars()[0]?.style.display === "none";
-  showBars(full);
-  byId("plein-ecran")?.setAttribute("name", full ? "md-fullscreen" : "md-fullscreen-exit");
-  if (keep) {
-    if (full) allowSleep();
-    else keepAwake();
-  }
+  setFullScreen(bars()[0]?.style.display !== "none");
+}
+
+/** Leaves full screen, if the screen shown is in it (a new screen shows its bars of itself). */
+export function leaveFullScreen(): void {
+  if (full) setFullScreen(false);
+}
+
+/** Something open over the screen, which Escape closes first. */
+const overlayOpen = (doc: Document): boolean => doc.querySelector("ion-menu.show-menu, ion-modal.show-modal") !== null;
+
+/** Escape leaves full screen, once nothing is open over the screen. */
+export function leaveFullScreenOnEscape(doc: Document): void {
+  doc.addEventListener("keydown", (event) => {
+    if (event.key === "Escape" && full && !event.defaultPrevented && !overlayOpen(doc)) setFullScreen(false);
+  });
 }
 
 /** Shows the toolbar and the tab bar. */

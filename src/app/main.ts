@@ -13,7 +13,8 @@ import { setPickerFactory } from "../platform/picker.ts";
 import { airPicker } from "../platform/picker-air.ts";
 import { Parametres_locaux, Variables_office } from "../platform/stores.ts";
 import { bindActions } from "./actions.ts";
-import { Charge_page, leftMenuNodes } from "./navigation.ts";
+import { leaveFullScreenOnEscape } from "./display.ts";
+import { Charge_page, followHistory, leftMenuNodes } from "./navigation.ts";
 import { OFFICE_FORMS, registerScreens } from "./screens.ts";
 import { applyDisplay } from "./settings.ts";
 import { onDeviceReady } from "./startup.ts";
@@ -27,6 +28,8 @@ setReady(componentsReady);
 setPickerFactory(airPicker);
 registerScreens();
 bindActions(document);
+followHistory(window);
+leaveFullScreenOnEscape(document);
 onEveryPage(swipeTabs);
 
 // The right menu, and the left one until a screen is opened, show the general menu.

@@ -5,6 +5,7 @@ import { log } from "../platform/log.ts";
 import { byId, outOfSight } from "../platform/page.ts";
 import { isPage, loadPage } from "../platform/pages.ts";
 import { isOn } from "../platform/stores.ts";
+import { leaveFullScreen } from "./display.ts";
 
 type Menu = HTMLElement & { open?: () => Promise<boolean>; close?: () => Promise<boolean> };
 
@@ -23,14 +24,27 @@ function leftMenu(page: string): string {
  * on), closes the menus and sets the left menu. A name that is no screen of the app
  * opens nothing. Resolves once the screen has initialised, for tools and tests.
  */
-export function Charge_page(page: string): Promise<boolean> {
+export const Charge_page = (page: string): Promise<boolean> => openScreen(page, true);
+
+/** Opens a screen; `record` gives it a history entry, which an opening by Back does not. */
+function openScreen(page: string, record: boolean): Promise<boolean> {
   if (!isPage(page)) return Promise.resolve(false);
-  const shown = isOn("onglets") && OFFICE_PAGES.includes(page) ? page.replace(/\.html$/, "t.html") : page;
-  const opened = loadPage(byId("content"), shown);
-  Ferme_menu();
+  const form = isOn("onglets") && OFFICE_PAGES.includes(page) ? page.replace(/\.html$/, "t.html") : page;
+  const content = byId("content");
+  const opened = loadPage(content, form);
+  const fromKeys = keyboardUsed;
+  const closed = Ferme_menu();
   const menu = leftMenu(page);
   if (menu === "menu-ovra.html") log("Menu OVRA chargé");
   setLeftMenu(menu);
+  if (record) recordScreen(page);
+  shown = page;
+  void opened.then((ok) => {
+    if (!ok) return;
+    leaveFullScreen();
+    // From the keyboard, the focus goes to the screen's start, once no menu holds it.
+    if (fromKeys && content) void closed.then(() => focusStart(content));
+  });
   return opened;
 }
 
@@ -81,11 +95,164 @@ export const Charge_page_auto = (): Promise<boolean> => Charge_page(officeDeLHeu
 
 const menu = (id: string) => byId(id) as Menu | null;
 
-export const Ouvre_menu = (): void => void menu("menu")?.open?.();
+// What had the focus when a menu was opened by its button, which gets it back when it closes.
+const openers = new Map<string, HTMLElement>();
 
-export const Ouvre_menu_g = (): void => void menu("menu-g")?.open?.();
+function openMenu(id: string): void {
+  const opener = focused();
+  if (opener) openers.set(id, opener);
+  void menu(id)?.open?.();
+}
 
-export function Ferme_menu(): void {
-  void menu("menu")?.close?.();
-  void menu("menu-g")?.close?.();
+export const Ouvre_menu = (): void => openMenu("menu");
+
+export const Ouvre_menu_g = (): void => openMenu("menu-g");
+
+/** Closes both side menus; resolves once they are closed. */
+export function Ferme_menu(): Promise<unknown> {
+  return Promise.all([menu("menu")?.close?.(), menu("menu-g")?.close?.()]);
+}
+
+/** The element that has the focus, inside the components' own trees. */
+function focused(): HTMLElement | undefined {
+  let el = globalThis.document?.activeElement ?? null;
+  while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+  return el && el !== el.ownerDocument.body ? (el as HTMLElement) : undefined;
+}
+
+/** The focus at a screen's start, from where Tab goes on to its first control, unless put in it meanwhile. */
+function focusStart(content: Element): void {
+  const active = content.ownerDocument.activeElement;
+  if (active && content.contains(active)) return;
+  const start = content.querySelector<HTMLElement>("ion-header") ?? content.querySelector<HTMLElement>(".ion-page");
+  if (!start) return;
+  if (!start.hasAttribute("tabindex")) start.tabIndex = -1;
+  start.focus({ preventScroll: true });
+}
+
+/** A menu closed: the focus that it leaves (on nothing, or inside it) goes back to its opener. */
+function restoreFocus(closedMenu: Element): void {
+  const opener = openers.get(closedMenu.id);
+  openers.delete(closedMenu.id);
+  const now = focused();
+  if (opener?.isConnected && (!now || closedMenu.contains(now))) opener.focus({ preventScroll: true });
+}
+
+// The last input was a key rather than a pointer: a screen it opens takes the focus.
+let keyboardUsed = false;
+
+// Browser history: each screen opened has an entry, and so has a menu or modal open over it,
+// so that Back closes what is open, then goes back screen by screen to the home screen, and
+// only then leaves the app. An entry's URL stays that of the start page: a reload starts on
+// the home screen.
+
+/** A history entry of the app: the screen, and the menu or modal open over it. */
+interface Entry {
+  ovra: 1;
+  page: string;
+  over?: string;
+}
+
+const isEntry = (state: unknown): state is Entry => (state as Entry | null)?.ovra === 1;
+
+/** What an opening of `page` does to the history, its current entry being `state`. */
+function historyStep(state: unknown, page: string): "push" | "replace" | "back" {
+  if (!isEntry(state)) return "push";
+  // Opened from a menu: the menu's entry gives way to the screen, or to the screen under it.
+  if (state.over) return state.page === page ? "back" : "replace";
+  return state.page === page ? "replace" : "push";
+}
+
+let view: Window | undefined;
+/** The screen shown, by the name it was opened with. */
+let shown = "accueil.html";
+// Our own step back, on its way: what reads or writes the history waits for its arrival.
+let stepping: (() => void) | undefined;
+let arrived: Promise<void> = Promise.resolve();
+
+function withHistory(act: (history: History) => void): void {
+  const history = view?.history;
+  if (!history) return;
+  if (stepping) void arrived.then(() => withHistory(act));
+  else act(history);
+}
+
+function stepBack(history: History): void {
+  arrived = new Promise((resolve) => {
+    stepping = resolve;
+  });
+  history.back();
+}
+
+function recordScreen(page: string): void {
+  withHistory((history) => {
+    const step = historyStep(history.state, page);
+    if (step === "back") stepBack(history);
+    else history[step === "push" ? "pushState" : "replaceState"]({ ovra: 1, page } satisfies Entry, "");
+  });
+}
+
+type Overlay = Element & { close?: () => Promise<boolean>; dismiss?: () => Promise<boolean> };
+
+// The menus and modals open, from the moment they start to show: Back closes them.
+const overlays = new Set<Overlay>();
+
+function overlayOpened(overlay: Overlay): void {
+  overlays.add(overlay);
+  const { id } = overlay;
+  withHistory((history) => {
+    const entry: Entry = { ovra: 1, page: shown, over: id };
+    if (isEntry(history.state) && history.state.over) history.replaceState(entry, "");
+    else history.pushState(entry, "");
+  });
+}
+
+function overlayClosed(overlay: Overlay): void {
+  overlays.delete(overlay);
+  const { id } = overlay;
+  withHistory((history) => {
+    if (isEntry(history.state) && history.state.over === id) stepBack(history);
+  });
+}
+
+function onPopState(event: PopStateEvent): void {
+  if (stepping) {
+    stepping();
+    stepping = undefined;
+    return;
+  }
+  for (const open of overlays) {
+    if (open.isConnected) void (open.close ?? open.dismiss)?.call(open);
+    else overlays.delete(open);
+  }
+  const entry = isEntry(event.state) ? event.state : undefined;
+  const page = entry?.page ?? "accueil.html";
+  if (page !== shown) void openScreen(page, false);
+  // Forward onto the entry of a menu or modal that is no longer open: back off it.
+  if (entry?.over && view) stepBack(view.history);
+}
+
+/**
+ * Follows the browser's history and the keyboard in the page: the first entry is the home
+ * screen's; a menu that closes gives the focus back to its button. Tools that open screens
+ * without a browser leave this out.
+ */
+export function followHistory(win: Window): void {
+  view = win;
+  const doc = win.document;
+  win.history.replaceState({ ovra: 1, page: shown } satisfies Entry, "");
+  win.addEventListener("popstate", onPopState);
+  doc.addEventListener("keydown", () => (keyboardUsed = true), true);
+  doc.addEventListener("pointerdown", () => (keyboardUsed = false), true);
+  const on = (type: string, act: (overlay: Overlay) => void) =>
+    doc.addEventListener(type, (event) => {
+      if (event.target instanceof Element && event.target.id) act(event.target);
+    });
+  on("ionDidOpen", overlayOpened);
+  on("ionModalWillPresent", overlayOpened);
+  on("ionModalDidDismiss", overlayClosed);
+  on("ionDidClose", (overlay) => {
+    overlayClosed(overlay);
+    restoreFocus(overlay);
+  });
 }

@@ -11,19 +11,25 @@ interface WakeLock {
 
 let wanted = false;
 let sentinel: Sentinel | undefined;
+// A request on its way: asking again meanwhile would take a second lock, which nothing releases.
+let requesting = false;
 let watching = false;
 
 const wakeLock = (): WakeLock | undefined => (globalThis.navigator as { wakeLock?: WakeLock } | undefined)?.wakeLock;
 
 function acquire(): void {
   const api = wakeLock();
-  if (!api || sentinel) return;
+  if (!api || sentinel || requesting) return;
+  requesting = true;
   api.request("screen").then(
     (s) => {
+      requesting = false;
       if (wanted) sentinel = s;
-      else void s.release();
+      else void s.release().catch(() => {});
     },
-    () => {},
+    () => {
+      requesting = false;
+    },
   );
 }
 
