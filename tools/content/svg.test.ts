@@ -91,6 +91,11 @@ describe("a score", () => {
       "xl:href to another address",
     ],
     ["an escaped address in a fill", score('<rect fill="url(\\68 ttp://x)"/>'), "url() to another address in fill"],
+    [
+      "a second address after a local one",
+      score('<rect fill="url(#g) url(http://x)"/>'),
+      "url() to another address in fill",
+    ],
     ["an image-set", score("<rect mask=\"image-set('x.png' 1x)\"/>"), "mask attribute"],
     ["an image-set in a fill", score("<rect fill=\"image-set('x.png' 1x)\"/>"), "image-set() in fill"],
     ["a handler", score("", ' onload="top.x=1"'), "onload attribute"],

@@ -108,12 +108,12 @@ function valueFaults(name: string, value: string): string[] {
   const found: string[] = [];
   // CSS escapes could spell any function or address; no presentation value needs one.
   if (value.includes("\\")) found.push(`backslash in ${name}`);
-  for (const [call, fn] of value.matchAll(/([a-z-]*)\s*\(/gi)) {
-    const lower = (fn as string).toLowerCase();
+  for (const call of value.matchAll(/([a-z-]*)\s*\(/gi)) {
+    const lower = (call[1] as string).toLowerCase();
     if (lower === "url") {
-      const end = value.indexOf(")", value.indexOf(call as string));
-      const whole = value.slice(value.indexOf(call as string), end + 1);
-      if (end === -1 || !LOCAL_URL.test(whole)) found.push(`url() to another address in ${name}`);
+      const end = value.indexOf(")", call.index);
+      if (end === -1 || !LOCAL_URL.test(value.slice(call.index, end + 1)))
+        found.push(`url() to another address in ${name}`);
     } else if (!FUNCTIONS.has(lower)) found.push(`${lower || "bare"}() in ${name}`);
   }
   return found;
