@@ -5,11 +5,13 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { packOf } from "./src/platform/packs.ts";
+import { isOwnFile, TREE_POLICY } from "./src/platform/sandbox.ts";
 import { readNote } from "./tools/content/note.ts";
 
 // The content tree is generated into build/content (npm run content) and lives at the
 // app's root: fragments are fetched relative to the page.
 const CONTENT = fileURLToPath(new URL("build/content", import.meta.url));
+const PUBLIC = fileURLToPath(new URL("public", import.meta.url));
 
 const TYPES: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
@@ -29,15 +31,20 @@ function missing(): Error {
   return new Error("the content tree build/content is missing: run `npm run content` first");
 }
 
-/** The file of the tree that a request names, if any. */
-function contentFile(req: IncomingMessage): string | undefined {
-  if (req.method !== "GET" && req.method !== "HEAD") return undefined;
-  let path: string;
+/** The path from the app's root that a request names, decoded, if it can be read. */
+function requestPath(req: IncomingMessage): string | undefined {
   try {
-    path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+    return decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
   } catch {
     return undefined;
   }
+}
+
+/** The file of the tree that a request names, if any. */
+function contentFile(req: IncomingMessage): string | undefined {
+  if (req.method !== "GET" && req.method !== "HEAD") return undefined;
+  const path = requestPath(req);
+  if (path === undefined) return undefined;
   const file = resolve(CONTENT, `.${path}`);
   if (!file.startsWith(CONTENT + sep) || path.includes("\0") || hidden(path) || !existsSync(file)) return undefined;
   return statSync(file).isFile() ? file : undefined;
@@ -51,7 +58,16 @@ function serve(req: IncomingMessage, res: ServerResponse, next: () => void): voi
     return;
   }
   res.setHeader("Content-Type", TYPES[extname(file)] ?? "application/octet-stream");
+  res.setHeader("Content-Security-Policy", TREE_POLICY);
   res.end(req.method === "HEAD" ? undefined : readFileSync(file));
+}
+
+/** Sends every file of the build but the app's own (the tree's, copied in) with the tree's policy. */
+function sandbox(req: IncomingMessage, res: ServerResponse, next: () => void): void {
+  const path = requestPath(req);
+  if (path === undefined || !isOwnFile(path.replace(/^\//, ""), screens()))
+    res.setHeader("Content-Security-Policy", TREE_POLICY);
+  next();
 }
 
 // No name of the tree is hidden: a hidden file in its folder is the build's own note.
@@ -61,6 +77,14 @@ function files(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: "utf8" }).filter(
     (f) => !hidden(f) && statSync(join(dir, f)).isFile(),
   );
+}
+
+let screenNames: ReadonlySet<string> | undefined;
+
+/** The files of public/ by their paths from the app's root: the app's own, as its start page and bundles are. */
+function screens(): ReadonlySet<string> {
+  screenNames ??= new Set(files(PUBLIC).map((name) => name.split(sep).join("/")));
+  return screenNames;
 }
 
 // The fragments of the tree, which the service worker keeps in packs rather than one by one.
@@ -92,8 +116,9 @@ function contentTree(): Plugin {
       if (!existsSync(CONTENT)) throw missing();
       server.middlewares.use(serve);
     },
+    // The preview serves the build as it is, the tree's copy in it included.
     configurePreviewServer(server) {
-      server.middlewares.use(serve);
+      server.middlewares.use(sandbox);
     },
     buildStart() {
       if (!existsSync(CONTENT)) throw missing();
@@ -134,7 +159,11 @@ function baseSheetFirst(): Plugin {
 export default defineConfig({
   base: "./",
   // The about screen credits the texts that the tree holds: supplied ones, or placeholders.
-  define: { "import.meta.env.OVRA_TEXTES": JSON.stringify(readNote(CONTENT).textes) },
+  // The service worker tells the app's own files from the tree's as the servers do.
+  define: {
+    "import.meta.env.OVRA_TEXTES": JSON.stringify(readNote(CONTENT).textes),
+    "import.meta.env.OVRA_SCREENS": JSON.stringify([...screens()]),
+  },
   // No fallback to index.html: a fragment that the tree lacks must fail to load, not
   // load the start page in its place.
   appType: "mpa",

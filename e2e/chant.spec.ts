@@ -181,10 +181,13 @@ const HOSTILE = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www
 
 test("a score that holds scripts, handlers and outside links shows and plays, and runs and fetches nothing", async ({
   page,
+  baseURL,
 }) => {
+  const origin = new URL(baseURL as string).origin;
   const fetched: string[] = [];
   page.on("request", (r) => {
-    if (r.url().includes("evil")) fetched.push(r.url());
+    const url = new URL(r.url());
+    if (r.url().includes("evil") || (url.protocol !== "data:" && url.origin !== origin)) fetched.push(r.url());
   });
   await page.route("**/laudes/psaume*_psalmodie.svg", (route) =>
     route.fulfill({ contentType: "image/svg+xml", body: HOSTILE }),
@@ -198,7 +201,23 @@ test("a score that holds scripts, handlers and outside links shows and plays, an
   expect(await scheduled(page)).toEqual(["C4", "D4", "E4", "F4"]);
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (globalThis as { pwned?: string }).pwned)).toBeUndefined();
-  expect(await page.locator("#content script, #content iframe, #content foreignObject").count()).toBe(0);
+  // the office filled, and nothing of the score but its image entered the page
+  await expect(page.locator("#la_psaume_1 > [data-fragment]")).toHaveCount(1);
+  expect(
+    await page.evaluate(
+      () =>
+        [...document.querySelectorAll("#content *")].filter(
+          (el) =>
+            el.namespaceURI !== "http://www.w3.org/1999/xhtml" ||
+            /^(script|iframe|object|embed|style|image|foreignobject|a)$/i.test(el.localName) ||
+            el.getAttributeNames().some((name) => name.startsWith("on")),
+        ).length,
+    ),
+  ).toBe(0);
   expect(fetched).toEqual([]);
-  expect(errors).toEqual([]);
+  // Some Chromium releases report the handlers that the score's parse meets, blocked, as
+  // violations of the policy, though none runs; any other error is a fault.
+  expect(
+    errors.filter((e) => !/^Executing inline event handler violates .* The action has been blocked\.$/.test(e)),
+  ).toEqual([]);
 });

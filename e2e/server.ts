@@ -1,8 +1,9 @@
 // A static server of a built app that a test can stop, and point at another build.
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readdirSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, resolve, sep } from "node:path";
+import { extname, join, resolve, sep } from "node:path";
+import { isOwnFile, TREE_POLICY } from "../src/platform/sandbox.ts";
 
 const TYPES: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
@@ -12,6 +13,13 @@ const TYPES: Readonly<Record<string, string>> = {
   ".png": "image/png",
   ".svg": "image/svg+xml",
 };
+
+// The app's own files beside its start page and bundles; the others are the tree's, served in a sandbox.
+const SCREENS: ReadonlySet<string> = new Set(
+  readdirSync("public", { recursive: true, encoding: "utf8" })
+    .filter((name) => statSync(join("public", name)).isFile())
+    .map((name) => name.split(sep).join("/")),
+);
 
 export interface Static {
   url: string;
@@ -32,6 +40,7 @@ export async function staticServer(root: string): Promise<Static> {
     res.writeHead(200, {
       "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
       "Cache-Control": "no-cache",
+      ...(isOwnFile(path.slice(1), SCREENS) ? {} : { "Content-Security-Policy": TREE_POLICY }),
     });
     createReadStream(file).pipe(res);
   });

@@ -197,7 +197,7 @@ describe("building the content tree", () => {
         "OVRA_CONTENT holds 4 files with markup that a fragment or a score may not carry " +
           "(scripts, styles, embedded documents, forms, event handlers, outside addresses):\n" +
           "  hymnes/introduction.html: style attribute, onerror attribute\n" +
-          "  partitions/style/laudes/psaume62_psalmodie.svg: <foreignObject> element\n" +
+          "  partitions/style/laudes/psaume62_psalmodie.svg: foreignObject element (SVG namespace)\n" +
           "  psaumes/psaume1.html: <style> element\n" +
           "  psaumes/psaume3.html: NUL bytes (not UTF-8 text)",
       ),

@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync, realpathSync, statSync } from "node:fs";
 import { join, sep } from "node:path";
 import { scanMarkup } from "./scan.ts";
+import { scoreFaults } from "./svg.ts";
 
 export class BuildError extends Error {}
 
@@ -88,8 +89,12 @@ export function readSupplied(files: readonly SuppliedFile[]): Map<string, Buffer
     }
     data.set(name, bytes);
     if (!MARKUP.test(name)) continue;
-    // A text in UTF-16 would hide its tags from a reading as UTF-8.
-    const held = bytes.includes(0) ? ["NUL bytes (not UTF-8 text)"] : scanMarkup(bytes.toString("utf8"));
+    // A text in UTF-16 would hide its tags from a reading as UTF-8. A score is read as the XML it is.
+    const held = /\.svg$/i.test(name)
+      ? scoreFaults(bytes)
+      : bytes.includes(0)
+        ? ["NUL bytes (not UTF-8 text)"]
+        : scanMarkup(bytes.toString("utf8"));
     if (held.length > 0) faults.push(`  ${name}: ${held.join(", ")}`);
   }
   if (faults.length > 0) {
