@@ -1,0 +1,158 @@
+// Every screen, theme and open pane against axe-core's WCAG 2.2 A and AA rules.
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { expect, type Page, test } from "@playwright/test";
+import { idle, OFFICES, open, PREFIX, start } from "./app.ts";
+
+const DAY = "2025-03-02";
+const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
+// Playwright's evaluate is not held by the page's script policy, which forbids inline scripts.
+const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+const THEMES = {
+  jour: {},
+  nuit: { mode_nuit: "true" },
+  noir: { mode_nuit: "true", ecran_amoled: "true" },
+} as const;
+
+const SCREENS = [
+  "accueil",
+  "communs",
+  "psaumes",
+  "prieres",
+  ...["angelus", "avemaria", "dieu", "marie", "michel", "pater"].map((p) => `prieres/${p}`),
+  "rituels",
+  "parametres",
+  "nouveautes",
+  "apropos",
+];
+
+/** A state to check: its name, and how to reach it from whatever the page shows. */
+interface State {
+  name: string;
+  reach(page: Page): Promise<void>;
+  /** Closes what it opened, so that the next state does not see it closing. */
+  leave?(page: Page): Promise<void>;
+}
+
+const screen = (name: string): State => ({
+  name,
+  reach: async (page) => {
+    expect(await open(page, `${name}.html`)).toBe(true);
+    await idle(page);
+  },
+});
+
+/** Taps what `tap` finds and waits for the framework's event that it has moved: half shown, a pane has other colours. */
+async function tapUntil(page: Page, tap: ReturnType<Page["locator"]>, event: string): Promise<void> {
+  const moved = page.evaluate(
+    (name) => new Promise<void>((done) => document.addEventListener(name, () => done(), { once: true })),
+    event,
+  );
+  await tap.click();
+  await moved;
+}
+
+/** The picker of the office shown, open on its month (whose first day and neighbours it shows). */
+const picker = (office: keyof typeof PREFIX): State => {
+  const date = (page: Page) => page.locator(`#${PREFIX[office]}date`);
+  return {
+    name: `${office}, the date picker open`,
+    reach: (page) => tapUntil(page, date(page), "ionModalDidPresent"),
+    leave: (page) =>
+      tapUntil(
+        page,
+        page.locator(`#${PREFIX[office]}modal`).getByRole("button", { name: "Fermer" }),
+        "ionModalDidDismiss",
+      ),
+  };
+};
+
+const sideMenu = (id: "menu-g" | "menu", button: string): State => ({
+  name: `laudes, the side menu ${id} open`,
+  reach: (page) =>
+    tapUntil(
+      page,
+      page.locator("#content ion-toolbar").getByRole("button", { name: button, exact: true }),
+      "ionDidOpen",
+    ),
+  leave: (page) => page.evaluate((m) => (document.getElementById(m) as HTMLIonMenuElement).close().then(() => {}), id),
+});
+
+/** States that follow one another in one page, all under the same settings. */
+interface Group {
+  name: string;
+  settings: Record<string, string>;
+  states: State[];
+}
+
+const GROUPS: Group[] = Object.entries(THEMES).flatMap(([theme, colours]) => [
+  { name: `${theme}: the home screen and the screens it opens`, settings: colours, states: SCREENS.map(screen) },
+  {
+    name: `${theme}: the tabbed offices, the picker and the side menus`,
+    settings: colours,
+    states: [
+      ...OFFICES.map(screen),
+      picker("complies"),
+      screen("laudes"),
+      sideMenu("menu-g", "Laudes"),
+      sideMenu("menu", "Réglages"),
+    ],
+  },
+  {
+    name: `${theme}: the one-page offices and the picker`,
+    settings: { ...colours, onglets: "false" },
+    states: [...OFFICES.map(screen), picker("complies")],
+  },
+  {
+    name: `${theme}: the settings screen at 200 % text`,
+    settings: { ...colours, taille_texte: "200%" },
+    states: [screen("parametres")],
+  },
+]);
+
+interface Violation {
+  id: string;
+  help: string;
+  nodes: { target: unknown[]; failureSummary?: string | undefined }[];
+}
+
+/** The violations of what the page shows. */
+function violations(page: Page): Promise<Violation[]> {
+  return page.evaluate(async (tags) => {
+    const axe = (globalThis as unknown as { axe: { run(...a: unknown[]): Promise<{ violations: Violation[] }> } }).axe;
+    const { violations } = await axe.run(document, {
+      runOnly: { type: "tag", values: tags },
+      resultTypes: ["violations"],
+    });
+    return violations.map(({ id, help, nodes }) => ({
+      id,
+      help,
+      nodes: nodes.map(({ target, failureSummary }) => ({ target, failureSummary })),
+    }));
+  }, TAGS);
+}
+
+const explain = (state: string, found: Violation[]): string =>
+  [
+    `${state}:`,
+    ...found.flatMap((v) => [
+      `  ${v.id} (${v.help})`,
+      ...v.nodes.map((n) => `    ${n.target.join(" ")}: ${n.failureSummary?.replace(/\s+/g, " ") ?? ""}`),
+    ]),
+  ].join("\n");
+
+for (const group of GROUPS) {
+  test(group.name, async ({ page }) => {
+    await start(page, DAY, group.settings);
+    await page.evaluate(AXE);
+    const faults: string[] = [];
+    for (const state of group.states) {
+      await state.reach(page);
+      const found = await violations(page);
+      if (found.length) faults.push(explain(state.name, found));
+      await state.leave?.(page);
+    }
+    expect(faults.length, `axe-core finds violations:\n${faults.join("\n")}`).toBe(0);
+  });
+}
