@@ -22,9 +22,10 @@ const SCREENS = [
   "prieres",
   ...["angelus", "avemaria", "dieu", "marie", "michel", "pater"].map((p) => `prieres/${p}`),
   "rituels",
-  "parametres",
   "nouveautes",
   "apropos",
+  // last: its second tab follows
+  "parametres",
 ];
 
 /** A state to check: its name, and how to reach it from whatever the page shows. */
@@ -42,6 +43,21 @@ const screen = (name: string): State => ({
     await idle(page);
   },
 });
+
+/** Another tab of the screen shown. */
+const tab = (screenName: string, label: string, id: string): State => ({
+  name: `${screenName}, its tab "${label}"`,
+  reach: async (page) => {
+    await page.locator("#content ion-tab-button", { hasText: label }).click();
+    await expect(page.locator(`#${id}`)).toBeVisible();
+  },
+});
+
+/** The tabs of an office's tabbed form after the first, as its template lists them. */
+const laterTabs = (office: string): State[] =>
+  [...readFileSync(`public/${office}t.html`, "utf8").matchAll(/<ion-tab-button tab="(\w+)"><ion-label>([^<]+)</g)]
+    .slice(1)
+    .map(([, id, label]) => tab(office, label as string, id as string));
 
 /** Taps what `tap` finds and waits for the framework's event that it has moved: half shown, a pane has other colours. */
 async function tapUntil(page: Page, tap: ReturnType<Page["locator"]>, event: string): Promise<void> {
@@ -86,8 +102,12 @@ interface Group {
   states: State[];
 }
 
-const GROUPS: Group[] = Object.entries(THEMES).flatMap(([theme, colours]) => [
-  { name: `${theme}: the home screen and the screens it opens`, settings: colours, states: SCREENS.map(screen) },
+const BY_THEME: Group[] = Object.entries(THEMES).flatMap(([theme, colours]) => [
+  {
+    name: `${theme}: the home screen and the screens it opens`,
+    settings: colours,
+    states: [...SCREENS.map(screen), tab("parametres", "À savoir", "p_t2")],
+  },
   {
     name: `${theme}: the tabbed offices, the picker and the side menus`,
     settings: colours,
@@ -107,9 +127,21 @@ const GROUPS: Group[] = Object.entries(THEMES).flatMap(([theme, colours]) => [
   {
     name: `${theme}: the settings screen at 200 % text`,
     settings: { ...colours, taille_texte: "200%" },
-    states: [screen("parametres")],
+    states: [screen("parametres"), tab("parametres", "À savoir", "p_t2")],
   },
 ]);
+
+// At the largest text, where a page is likeliest to scroll: every tab of the tabbed offices, and the other screens.
+const LARGEST = { taille_texte: "200%" };
+const GROUPS: Group[] = [
+  ...BY_THEME,
+  ...OFFICES.map((office) => ({
+    name: `jour: every tab of ${office}t at 200 % text`,
+    settings: LARGEST,
+    states: [screen(office), ...laterTabs(office)],
+  })),
+  { name: "jour: the other screens at 200 % text", settings: LARGEST, states: SCREENS.slice(0, -1).map(screen) },
+];
 
 interface Violation {
   id: string;
@@ -156,3 +188,22 @@ for (const group of GROUPS) {
     expect(faults.length, `axe-core finds violations:\n${faults.join("\n")}`).toBe(0);
   });
 }
+
+test("a screen with nothing to focus but its text scrolls from the keyboard", async ({ page }) => {
+  await start(page, DAY, LARGEST);
+  for (const [name, label] of [
+    ["apropos", "À propos"],
+    ["laudes", "Psalmodie"],
+  ] as const) {
+    await open(page, `${name}.html`);
+    await idle(page);
+    if (name === "laudes") await page.locator("#content ion-tab-button", { hasText: label }).click();
+    const region = page.getByRole("region", { name: label });
+    const scroller = page.locator("#content ion-content:visible").first();
+    const top = () => scroller.evaluate((c) => c.shadowRoot?.querySelector(".inner-scroll")?.scrollTop ?? 0);
+    await region.focus();
+    const before = await top();
+    await page.keyboard.press("PageDown");
+    await expect.poll(top, name).toBeGreaterThan(before + 100);
+  }
+});
