@@ -54,10 +54,12 @@ const tab = (screenName: string, label: string, id: string): State => ({
 });
 
 /** The tabs of an office's tabbed form after the first, as its template lists them. */
-const laterTabs = (office: string): State[] =>
-  [...readFileSync(`public/${office}t.html`, "utf8").matchAll(/<ion-tab-button tab="(\w+)"><ion-label>([^<]+)</g)]
-    .slice(1)
-    .map(([, id, label]) => tab(office, label as string, id as string));
+function laterTabs(office: string): State[] {
+  const html = readFileSync(`public/${office}t.html`, "utf8");
+  const tabs = [...html.matchAll(/<ion-tab-button tab="(\w+)"><ion-label[^>]*>([^<]+)</g)].slice(1);
+  if (!tabs.length) throw new Error(`${office}t.html: no tab found`);
+  return tabs.map(([, id, label]) => tab(office, label as string, id as string));
+}
 
 /** Taps what `tap` finds and waits for the framework's event that it has moved: half shown, a pane has other colours. */
 async function tapUntil(page: Page, tap: ReturnType<Page["locator"]>, event: string): Promise<void> {
@@ -201,7 +203,7 @@ test("a screen with nothing to focus but its text scrolls from the keyboard", as
     const region = page.getByRole("region", { name: label });
     const scroller = page.locator("#content ion-content:visible").first();
     const top = () => scroller.evaluate((c) => c.shadowRoot?.querySelector(".inner-scroll")?.scrollTop ?? 0);
-    await region.focus();
+    await region.focus({ timeout: 5000 });
     const before = await top();
     await page.keyboard.press("PageDown");
     await expect.poll(top, name).toBeGreaterThan(before + 100);
