@@ -97,6 +97,19 @@ const sideMenu = (id: "menu-g" | "menu", button: string): State => ({
   leave: (page) => page.evaluate((m) => (document.getElementById(m) as HTMLIonMenuElement).close().then(() => {}), id),
 });
 
+/** The office shown in full screen, its button's icon changed. */
+const fullScreen = (office: string): State => {
+  const toggle = async (page: Page, shown: boolean) => {
+    await page.locator("#content ion-fab-button").click();
+    await expect(page.locator("#content ion-header")).toBeVisible({ visible: shown });
+  };
+  return {
+    name: `${office} in full screen`,
+    reach: (page) => toggle(page, false),
+    leave: (page) => toggle(page, true),
+  };
+};
+
 /** States that follow one another in one page, all under the same settings. */
 interface Group {
   name: string;
@@ -119,6 +132,7 @@ const BY_THEME: Group[] = Object.entries(THEMES).flatMap(([theme, colours]) => [
       screen("laudes"),
       sideMenu("menu-g", "Laudes"),
       sideMenu("menu", "Réglages"),
+      fullScreen("laudes"),
     ],
   },
   {
