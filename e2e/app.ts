@@ -136,7 +136,11 @@ export async function pick(page: Page, prefix: string, date: string): Promise<vo
   const calendar = page.locator(`#${prefix}modal .calendrier`);
   await calendar.getByLabel("Sélectionner une année").selectOption(String(y));
   await calendar.getByLabel("Sélectionner un mois").selectOption({ label: PICKER_FR.months[m - 1] as string });
-  await calendar.locator(".air-datepicker-cell.-day-:not(.-other-month-)", { hasText: new RegExp(`^${d}$`) }).click();
+  // the first of the month shows as "1er"
+  const shown = d === 1 ? "1er" : String(d);
+  await calendar
+    .locator(".air-datepicker-cell.-day-:not(.-other-month-)", { hasText: new RegExp(`^${shown}$`) })
+    .click();
   await expect(calendar).toBeHidden();
   await idle(page);
 }

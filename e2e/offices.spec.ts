@@ -28,7 +28,7 @@ test("a date picked in the picker refills the office, and the next office opens 
   await expect(calendar).toBeVisible();
   await calendar.getByLabel("Sélectionner une année").selectOption("2026");
   await calendar.getByLabel("Sélectionner un mois").selectOption({ label: "Mars" });
-  await calendar.locator(".air-datepicker-cell.-day-:not(.-other-month-)", { hasText: /^1$/ }).click();
+  await calendar.locator(".air-datepicker-cell.-day-:not(.-other-month-)", { hasText: /^1er$/ }).click();
   await expect(page.locator("#la_date")).toHaveText("Dim 1 mar.");
   await expect(calendar).toBeHidden();
   await idle(page);

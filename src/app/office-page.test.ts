@@ -42,10 +42,12 @@ describe("the two forms of an office", () => {
       const tabbed = await open(office, "true");
       const tabs = ONGLETS[office].map((tab) => ids(tabbed.getElementById(tab) as Element));
       const frame = ids(tabbed.getElementById("content") as Element).filter((id) => !tabs.flat().includes(id));
-      const onePage = ids((await open(office, "false")).getElementById("content") as Element);
       const tabbar = `${OFFICES[office]}tabbar`;
+      // the tab bar, with the names of its tabs, is the tabbed form's own
+      const bar = [tabbar, ...ids(tabbed.getElementById(tabbar) as Element)];
+      const onePage = ids((await open(office, "false")).getElementById("content") as Element);
       expect(onePage).toEqual([
-        ...frame.filter((id) => id !== tabbar && !(ONGLETS[office] as readonly string[]).includes(id)),
+        ...frame.filter((id) => !bar.includes(id) && !(ONGLETS[office] as readonly string[]).includes(id)),
         ...tabs.flat(),
       ]);
       expect(new Set(onePage).size).toBe(onePage.length);

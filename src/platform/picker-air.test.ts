@@ -51,6 +51,8 @@ describe("the browser's date picker", () => {
     picker.open();
     const tabbable = [...document.querySelectorAll<HTMLElement>('.air-datepicker-cell[tabindex="0"]')];
     expect(tabbable.map((cell) => cell.getAttribute("aria-label"))).toEqual(["dimanche 1er mars 2026"]);
+    // what the cell shows is in its name
+    expect(tabbable[0]?.textContent).toBe("1er");
     expect(tabbable[0]?.getAttribute("aria-pressed")).toBe("true");
   });
 });

@@ -21,6 +21,7 @@ const LOCALE = {
 const FIRST = new Date(PICKER_YEARS[0], 0, 1);
 const LAST = new Date(PICKER_YEARS[1], 11, 31);
 const DAY_CELL = ".air-datepicker-cell.-day-";
+const FIRST_DAY = "1<sup>er</sup>";
 
 /** Days moved by each arrow key in the calendar. */
 const STEPS = new Map([
@@ -107,6 +108,9 @@ function calendar(
     firstDay: PICKER_FR.firstDay,
     dateFormat: PICKER_FR.displayFormat,
     navTitles: { days: "MMMM yyyy" },
+    // the first of the month written as it is said, so that what shows is in its spoken name
+    onRenderCell: ({ date, cellType }) =>
+      cellType === "day" && date.getDate() === 1 ? { html: FIRST_DAY } : undefined,
     // The day already chosen, picked again, changes nothing: the pane only closes.
     toggleSelected: () => {
       hooks.close();
