@@ -111,7 +111,8 @@ const describe = (entry: DOMPurify["removed"][number]): string | undefined => {
  * `nodeName` only from each node's own class, not from Node's, and its node iterator stops
  * when the node it stands on is removed: this gives DOMPurify a `nodeName` read off the node,
  * and an iterator over the nodes as they were when the walk began, skipping those removed.
- * A browser's window is used as it is.
+ * Its documents are slow to make, so one is kept to parse every fragment in. A browser's
+ * window is used as it is.
  */
 function purifierWindow(window: DomWindow): WindowLike {
   const { document } = window;
@@ -138,9 +139,17 @@ function purifierWindow(window: DomWindow): WindowLike {
       },
     };
   }
+  const inert = document.implementation.createHTMLDocument("");
+  class DOMParser {
+    parseFromString(html: string): Document {
+      inert.body.innerHTML = html;
+      return inert;
+    }
+  }
   return {
-    ...pick(window, ["Element", "NodeFilter", "DOMParser", "DocumentFragment", "NamedNodeMap", "HTMLFormElement"]),
+    ...pick(window, ["Element", "NodeFilter", "DocumentFragment", "NamedNodeMap", "HTMLFormElement"]),
     Node,
+    DOMParser,
     // without it, DOMPurify reads the document below rather than a template's
     HTMLTemplateElement: undefined,
     document: Object.create(document, { createNodeIterator: { value: createNodeIterator } }),
