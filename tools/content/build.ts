@@ -260,7 +260,7 @@ function main(): void {
       if (report.unknown.length > 0)
         process.stderr.write(
           `warning: ${report.unknown.length} file${report.unknown.length === 1 ? "" : "s"} of ${licensed} ` +
-            `that no name of the tree's table knows, copied but never asked for:\n${report.unknown.map((n) => `  ${n}`).join("\n")}\n`,
+            `that no name of the tree's table knows, taken as they are but never asked for:\n${report.unknown.map((n) => `  ${n}`).join("\n")}\n`,
         );
     }
   } catch (e) {
