@@ -82,7 +82,8 @@ function keepAllowed(
 ) {
   const tag = element.localName;
   const name = event.attrName;
-  if (!EVERYWHERE.includes(name) && !ELEMENTS[tag]?.includes(name)) event.keepAttr = false;
+  const own = Object.hasOwn(ELEMENTS, tag) && ELEMENTS[tag]?.includes(name);
+  if (!EVERYWHERE.includes(name) && !own) event.keepAttr = false;
   else if (name === "id") event.keepAttr = IDS.has(event.attrValue);
   else if (name === "class") {
     const tokens = event.attrValue.split(/\s+/).filter(Boolean);
