@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { clear, fetchText, load, setFetcher, whenIdle } from "./loader.ts";
+import { setLog } from "./log.ts";
 
 /** A source whose answers the test releases, in any order. */
 function held() {
@@ -49,6 +50,24 @@ describe("load", () => {
     release("a.html", "<p>a</p>");
     expect(await pending).toBeUndefined();
     expect(el.innerHTML).toBe("");
+  });
+
+  it("puts in a fragment what the allow-list keeps, says what it took out, and fills a select with a list", async () => {
+    const lines: string[] = [];
+    setLog((line) => lines.push(line));
+    setFetcher(async (path) =>
+      path === "list.html"
+        ? '<option value=""> Choisir ...</option><option value="5b_03_veni_creator" selected>Veni</option>'
+        : '<p class="antienne" onclick="alert(1)"><span class="rouge">Ant.</span> A</p><ion-modal is-open="true"></ion-modal>',
+    );
+    const el = div();
+    const select = document.createElement("select");
+    expect([await load(el, "a.html"), await load(select, "list.html")]).toEqual(["success", "success"]);
+    expect(el.innerHTML).toBe('<p class="antienne"><span class="rouge">Ant.</span> A</p>');
+    expect([...select.options].map((o) => o.value)).toEqual(["", "5b_03_veni_creator"]);
+    expect(select.value).toBe("5b_03_veni_creator");
+    expect(lines).toEqual(["a.html: removed onclick on <p>, <ion-modal>"]);
+    setLog((line) => console.log(line));
   });
 
   it("changes nothing for a load that its sequence no longer wants", async () => {

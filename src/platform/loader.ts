@@ -1,6 +1,6 @@
 // Loads fragments of the content tree by relative path into elements.
 import { log } from "./log.ts";
-import { neutralise } from "./markup.ts";
+import { type DomWindow, sanitize } from "./markup.ts";
 
 export type Status = "success" | "error";
 
@@ -121,15 +121,15 @@ export function readText(path: string): Promise<string | undefined> {
 
 /**
  * Puts a fragment's markup in place of what `target` holds. It is parsed apart, where
- * nothing in it loads or runs, and whatever a fragment may not carry is taken out first:
- * a tree that never went through the build cannot run, restyle or reach out from the page.
+ * nothing in it loads or runs, and whatever the forms of the tree do not name is taken out
+ * first: a tree that never went through the build cannot run, restyle or reach out from the page.
  */
 function insert(target: Element, path: string, text: string): void {
-  const holder = target.ownerDocument.createElement("template");
-  holder.innerHTML = text;
-  const removed = neutralise(holder.content);
+  const view = target.ownerDocument.defaultView;
+  if (!view) return;
+  const { fragment, removed } = sanitize(view as DomWindow, text);
   if (removed.length > 0) log(`${path}: removed ${removed.join(", ")}`);
-  target.replaceChildren(holder.content);
+  target.replaceChildren(fragment);
 }
 
 const macrotask = () =>

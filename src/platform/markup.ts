@@ -1,107 +1,196 @@
-// What a fragment of the tree may not carry: anything that runs, styles the page, embeds
-// or sends to another document, or reaches another origin. The build refuses a supplied
-// tree that holds any of it; the loader takes it out of whatever it inserts all the same.
+// What a fragment of the content tree may hold: text markup in the forms the office pages
+// expect, and nothing else. One allow-list, read by the loader before every insertion and by
+// the build on every file of a supplied tree, so that both take in exactly the same markup.
+import createDOMPurify, { type Config, type DOMPurify, type WindowLike } from "dompurify";
 
-const ELEMENTS = new Set([
-  "script",
-  "style",
-  "iframe",
-  "frame",
-  "frameset",
-  "fencedframe",
-  "portal",
-  "object",
-  "embed",
-  "applet",
-  "link",
-  "meta",
-  "base",
-  "form",
-  // an SVG door back into HTML
-  "foreignobject",
-]);
-
-/** Attributes whose value is read as an address (a name's own part: `xlink:href` is `href`). */
-const ADDRESSES = new Set([
-  "href",
-  "src",
-  "srcset",
-  "imagesrcset",
-  "action",
-  "formaction",
-  "data",
-  "poster",
-  "background",
-  "cite",
-  "longdesc",
-  "ping",
-  "manifest",
-  "codebase",
-  "lowsrc",
-  "dynsrc",
-  "usemap",
-  "icon",
-]);
-
-/** What an element of this name is, when a fragment may not hold it. */
-export function elementFault(name: string): string | undefined {
-  const local = name.slice(name.lastIndexOf(":") + 1).toLowerCase();
-  return ELEMENTS.has(local) ? `<${local === "foreignobject" ? "foreignObject" : local}> element` : undefined;
-}
-
-// A browser drops blanks and control characters from an address before reading its scheme.
-// biome-ignore lint/suspicious/noControlCharactersInRegex: those are the characters it drops
-const bare = (value: string) => value.replace(/[\u0000-\u0020\u007f]+/g, "").toLowerCase();
-
-/** An address that leaves the app: another origin, or any scheme but data. */
-const external = (address: string): boolean => {
-  const a = bare(address);
-  return /^[\\/][\\/]/.test(a) || (/^[a-z][a-z0-9+.-]*:/.test(a) && !a.startsWith("data:"));
+/** The elements of the forms, each with the attributes it takes beyond those of every element. */
+const ELEMENTS: Readonly<Record<string, readonly string[]>> = {
+  p: [],
+  div: [],
+  span: [],
+  br: [],
+  h2: [],
+  h3: [],
+  b: [],
+  i: [],
+  u: [],
+  em: [],
+  strong: [],
+  sup: [],
+  ol: [],
+  ul: [],
+  li: [],
+  // the options of a list, which replace a select's
+  option: ["value", "selected"],
 };
 
-/** What an attribute is, when a fragment may not carry it. */
-export function attributeFault(name: string, value: string): string | undefined {
-  const lower = name.toLowerCase();
-  if (lower === "xmlns" || lower.startsWith("xmlns:")) return undefined;
-  const local = lower.slice(lower.lastIndexOf(":") + 1);
-  if (local.startsWith("on")) return `${lower} attribute`;
-  if (local === "style") return "style attribute";
-  // Nearly every value holds none of the characters that a way out needs: a scheme's colon,
-  // the slashes of another origin, the bracket of a url().
-  if (!/[:/\\(]/.test(value)) return undefined;
-  // Anywhere, not only in an address: an SVG animation can write one into a link.
-  if (/(?:java|vb)script:/.test(bare(value))) return `javascript: URL in ${lower}`;
-  const addresses = ADDRESSES.has(local) ? value.split(/[\s,]+/) : [];
-  for (const [, inner = ""] of value.matchAll(/url\(\s*["']?([^"')]*)/gi)) addresses.push(inner);
-  const away = addresses.find(external);
-  return away === undefined ? undefined : `external URL in ${lower} (${away.trim()})`;
+const EVERYWHERE = ["class", "id", "lang", "data-fragment"];
+
+/** The classes that the style sheets give a look to, and the forms use. */
+export const CLASSES: ReadonlySet<string> = new Set([
+  "rouge",
+  "liturgie",
+  "liturgie2",
+  "antienne",
+  "droite",
+  "verset",
+  "espace",
+  "ref",
+  "cantique",
+  "pericope",
+  "oraison",
+  "psaumes_commun",
+]);
+
+/**
+ * The one id a form carries (a reading's heading). Any other could take the name of an
+ * element of the page, or of a property of the document (`createElement`).
+ */
+export const IDS: ReadonlySet<string> = new Set(["titre_lecture"]);
+
+const CONFIG: Config = {
+  // The body is the root that a fragment is parsed into, never part of it.
+  ALLOWED_TAGS: ["body", ...Object.keys(ELEMENTS)],
+  ALLOWED_ATTR: [...new Set([...EVERYWHERE, ...Object.values(ELEMENTS).flat()])],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ALLOW_SELF_CLOSE_IN_ATTR: false,
+  // An id or name that a document property has is taken out (clobbering); the id allow-list
+  // does the rest. Prefixing ids instead would rename the one that the forms have.
+  SANITIZE_DOM: true,
+  SANITIZE_NAMED_PROPS: false,
+  KEEP_CONTENT: true,
+  RETURN_DOM_FRAGMENT: true,
+};
+
+/** A window with its DOM classes, as a page's `defaultView` is. */
+export type DomWindow = Window & typeof globalThis;
+
+export interface Sanitized {
+  readonly fragment: DocumentFragment;
+  /** what was taken out, each said once: `<ion-modal>`, `style on <p>`, `class "x" on <div>` */
+  readonly removed: readonly string[];
+}
+
+/** The classes taken out by the current call, which DOMPurify does not record itself. */
+let classes: string[] = [];
+
+function keepAllowed(
+  this: unknown,
+  element: Element,
+  event: { attrName: string; attrValue: string; keepAttr: boolean },
+) {
+  const tag = element.localName;
+  const name = event.attrName;
+  const own = Object.hasOwn(ELEMENTS, tag) && ELEMENTS[tag]?.includes(name);
+  if (!EVERYWHERE.includes(name) && !own) event.keepAttr = false;
+  else if (name === "id") event.keepAttr = IDS.has(event.attrValue);
+  else if (name === "class") {
+    const tokens = event.attrValue.split(/\s+/).filter(Boolean);
+    for (const token of tokens) if (!CLASSES.has(token)) classes.push(`class "${token}" on <${tag}>`);
+    const kept = tokens.filter((token) => CLASSES.has(token));
+    event.attrValue = kept.join(" ");
+    if (kept.length === 0 && tokens.length > 0) event.keepAttr = false;
+  }
+}
+
+const describe = (entry: DOMPurify["removed"][number]): string | undefined => {
+  if ("element" in entry) {
+    const node = entry.element;
+    // A comment shows nothing and does nothing: dropping it is no change to the fragment.
+    if (node.nodeType === 8) return undefined;
+    if (node.nodeType === 7) return "processing instruction";
+    return `<${(node as Element).localName ?? node.nodeName.toLowerCase()}>`;
+  }
+  const name = entry.attribute?.name ?? "attribute";
+  // a class taken out whole has had its names recorded
+  return name === "class" ? undefined : `${name} on <${(entry.from as Element).localName}>`;
+};
+
+/**
+ * A window as DOMPurify needs it. happy-dom (the DOM of the tests and tools) answers
+ * `nodeName` only from each node's own class, not from Node's, and its node iterator stops
+ * when the node it stands on is removed: this gives DOMPurify a `nodeName` read off the node,
+ * and an iterator over the nodes as they were when the walk began, skipping those removed.
+ * Its documents are slow to make, so one is kept to parse every fragment in. A browser's
+ * window is used as it is.
+ */
+function purifierWindow(window: DomWindow): WindowLike {
+  const { document } = window;
+  const nodeName = Object.getOwnPropertyDescriptor(window.Node.prototype, "nodeName")?.get;
+  const probe = document.createElement("div");
+  probe.innerHTML = "<i></i><b></b>";
+  const walk = document.createNodeIterator(probe);
+  walk.nextNode();
+  (walk.nextNode() as ChildNode | null)?.remove();
+  if (nodeName?.call(probe) === "DIV" && walk.nextNode()?.nodeName === "B") return window as unknown as WindowLike;
+  const Node = { prototype: Object.create(window.Node.prototype, { nodeName: { get: readName } }) };
+  function createNodeIterator(this: Document, root: Node, show: number) {
+    const nodes: Node[] = [];
+    const all = document.createNodeIterator.call(this, root, show);
+    for (let node = all.nextNode(); node; node = all.nextNode()) nodes.push(node);
+    let at = 0;
+    return {
+      nextNode: () => {
+        while (at < nodes.length) {
+          const node = nodes[at++] as Node;
+          if (node === root || root.contains(node)) return node;
+        }
+        return null;
+      },
+    };
+  }
+  const inert = document.implementation.createHTMLDocument("");
+  class DOMParser {
+    parseFromString(html: string): Document {
+      inert.body.innerHTML = html;
+      return inert;
+    }
+  }
+  return {
+    ...pick(window, ["Element", "NodeFilter", "DocumentFragment", "NamedNodeMap", "HTMLFormElement"]),
+    Node,
+    DOMParser,
+    // without it, DOMPurify reads the document below rather than a template's
+    HTMLTemplateElement: undefined,
+    document: Object.create(document, { createNodeIterator: { value: createNodeIterator } }),
+  } as unknown as WindowLike;
+}
+
+function readName(this: Node): string {
+  return this.nodeName;
+}
+
+const pick = <K extends keyof DomWindow>(window: DomWindow, keys: readonly K[]) =>
+  Object.fromEntries(keys.map((key) => [key, window[key]]));
+
+const purifiers = new WeakMap<DomWindow, DOMPurify>();
+
+function purifier(window: DomWindow): DOMPurify {
+  let made = purifiers.get(window);
+  if (!made) {
+    made = createDOMPurify(purifierWindow(window));
+    made.setConfig(CONFIG);
+    made.addHook("uponSanitizeAttribute", keepAllowed);
+    purifiers.set(window, made);
+  }
+  return made;
 }
 
 /**
- * Takes out of `root` every element and attribute that a fragment may not carry, before
- * it goes into the page; says what it took out. A well-formed fragment is left as it was.
+ * Parses `html` apart from `window`'s page, in a document where nothing loads or runs, and
+ * gives it as a fragment to put in place, with whatever the allow-list does not name taken out.
  */
-export function neutralise(root: ParentNode): string[] {
-  const found = new Set<string>();
-  for (const element of root.querySelectorAll("*")) {
-    const fault = elementFault(element.localName);
-    if (fault) {
-      found.add(fault);
-      element.remove();
-      continue;
-    }
-    const attributes = element.attributes;
-    for (let i = attributes.length - 1; i >= 0; i--) {
-      const attribute = attributes[i] as Attr;
-      const wrong = attributeFault(attribute.name, attribute.value);
-      if (wrong) {
-        found.add(wrong);
-        element.removeAttributeNode(attribute);
-      }
-    }
-    // A template's content is a fragment of its own, which the walk does not enter.
-    if (element.localName === "template")
-      for (const inner of neutralise((element as HTMLTemplateElement).content)) found.add(inner);
+export function sanitize(window: DomWindow, html: string): Sanitized {
+  const purify = purifier(window);
+  classes = [];
+  // the configuration was set once for this window
+  const fragment = purify.sanitize(html) as unknown as DocumentFragment;
+  const removed = new Set<string>();
+  for (const entry of purify.removed) {
+    const said = describe(entry);
+    if (said) removed.add(said);
   }
-  return [...found];
+  for (const said of classes) removed.add(said);
+  return { fragment, removed: [...removed] };
 }

@@ -12,7 +12,15 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Folder } from "../../src/proper/page.ts";
-import { BuildError, type BuildOptions, buildContent, checkContent, inGrammar, TREE_NOTE } from "./build.ts";
+import {
+  BuildError,
+  type BuildOptions,
+  buildContent,
+  checkContent,
+  coverageLines,
+  inGrammar,
+  TREE_NOTE,
+} from "./build.ts";
 
 let root: string;
 let out: string;
@@ -58,7 +66,7 @@ describe("building the content tree", () => {
     expect(read("hymnes/introduction_careme.html")).toContain('data-fragment="hymnes/introduction_careme.html"');
     expect(read("partitions/style/laudes/psaume62_psalmodie.svg")).toBe("<svg>score</svg>");
     expect(existsSync(join(out, ".git"))).toBe(false);
-    expect(report.licensed).toEqual({ files: 2, replacing: 1, added: 1 });
+    expect(report.licensed).toEqual({ files: 2, replacing: 1, unchanged: 0, added: 1 });
     expect(report.files).toBe(report.names + 1);
   });
 
@@ -151,12 +159,12 @@ describe("building the content tree", () => {
     [
       "a link back to the top of the tree",
       (tree) => symlinkSync("..", join(tree, "psaumes", "boucle")),
-      /the link psaumes\/boucle leads back to the tree's top, which holds it/,
+      /the link psaumes\/boucle leads to a folder; only links to files are taken/,
     ],
     [
-      "a link back to the folder that holds it",
-      (tree) => symlinkSync(join(tree, "psaumes"), join(tree, "psaumes", "sous", "boucle")),
-      /the link psaumes\/sous\/boucle leads back to psaumes, which holds it/,
+      "a link to a folder inside the tree",
+      (tree) => symlinkSync(join(tree, "psaumes"), join(tree, "copie")),
+      /the link copie leads to a folder/,
     ],
     [
       "links that lead to each other",
@@ -176,53 +184,95 @@ describe("building the content tree", () => {
     expect(readdirSync(out)).toEqual(["previous.html"]);
   });
 
-  it("takes a link that stays inside the tree under its own name", () => {
+  it("takes a link to a file inside the tree under its own name", () => {
     put(licensed, "complies/hymne_0.html", "<p>Sunday</p>");
     symlinkSync("hymne_0.html", join(licensed, "complies", "hymne_8.html"));
-    symlinkSync("complies", join(licensed, "complies-copie"));
+    mkdirSync(join(licensed, "hymnes"));
+    symlinkSync("../complies/hymne_0.html", join(licensed, "hymnes", "introduction.html"));
     buildContent({ out, publicDir, licensed });
     expect(read("complies/hymne_8.html")).toBe("<p>Sunday</p>");
-    expect(read("complies-copie/hymne_0.html")).toBe("<p>Sunday</p>");
+    expect(read("hymnes/introduction.html")).toBe("<p>Sunday</p>");
   });
 
-  it("stops on markup that a fragment or a score may not carry, with every file and what it holds", () => {
+  it("checks a tree of several MiB in a few seconds, each file once", () => {
+    // every fragment of the generated tree, with a text of its own, and 60 KiB of unclosed tags
+    const generated = join(root, "generated");
+    buildContent({ out: generated, publicDir });
+    for (const name of readdirSync(generated, { recursive: true, encoding: "utf8" }))
+      if (name.endsWith(".html"))
+        put(
+          licensed,
+          name,
+          readFileSync(join(generated, name), "utf8").replace(/<\/(p|div|h2|h3|span|option|ol)>/, " texte.</$1>"),
+        );
+    put(licensed, "psaumes/psaume1.html", "<a ".repeat(20_000));
+    const start = performance.now();
+    const report = checkContent({ publicDir, licensed });
+    const seconds = (performance.now() - start) / 1000;
+    expect(report.licensed.files).toBeGreaterThan(10_000);
+    expect(report.licensed.replacing).toBe(report.licensed.files);
+    expect(seconds).toBeLessThan(20);
+  }, 60_000);
+
+  it("stops on any markup that the forms do not allow, with every file and what the loader would take out of it", () => {
     put(licensed, "psaumes/psaume1.html", "<p>Ps</p><style>body{display:none}</style>");
     put(licensed, "hymnes/introduction.html", '<p style="color:red">V</p><img src="x.png" onerror="alert(1)">');
+    put(
+      licensed,
+      "hymnes/introduction_careme.html",
+      '<div class="air-datepicker-overlay rouge">V</div><ion-modal is-open="true">R</ion-modal>',
+    );
     put(licensed, "partitions/style/laudes/psaume62_psalmodie.svg", "<svg><foreignObject/></svg>");
-    put(licensed, "psaumes/psaume2.html", "<p>a clean one</p>");
+    put(licensed, "psaumes/psaume2.html", '<p class="antienne"><span class="rouge">Ant.</span> a clean one</p>');
+    put(licensed, "psaumes/psaume4.htm", "<div popover>x</div>");
+    put(licensed, "psaumes/psaumes.xsl", '<xsl:stylesheet version="1.0"/>');
     writeFileSync(join(licensed, "psaumes", "psaume3.html"), Buffer.from("<p>\u0000</p>", "utf16le"));
+    writeFileSync(
+      join(licensed, "psaumes", "psaume5.html"),
+      Buffer.from("<p>Antienne de l'Avent, première</p>", "latin1"),
+    );
     put(out, "previous.html", "kept");
     expect(() => buildContent({ out, publicDir, licensed })).toThrow(
       new BuildError(
-        "OVRA_CONTENT holds 4 files with markup that a fragment or a score may not carry " +
-          "(scripts, styles, embedded documents, forms, event handlers, outside addresses):\n" +
-          "  hymnes/introduction.html: style attribute, onerror attribute\n" +
+        "OVRA_CONTENT holds 8 files that the tree's forms do not allow (a fragment holds text markup " +
+          "alone: paragraphs, lines, headings, lists, options and the classes of the forms; " +
+          "what the loader would take out is named):\n" +
+          "  hymnes/introduction.html: style on <p>, <img>\n" +
+          '  hymnes/introduction_careme.html: <ion-modal>, class "air-datepicker-overlay" on <div>\n' +
           "  partitions/style/laudes/psaume62_psalmodie.svg: foreignObject element (SVG namespace)\n" +
-          "  psaumes/psaume1.html: <style> element\n" +
-          "  psaumes/psaume3.html: NUL bytes (not UTF-8 text)",
+          "  psaumes/psaume1.html: <style>\n" +
+          "  psaumes/psaume3.html: not UTF-8 text\n" +
+          "  psaumes/psaume4.htm: popover on <div>\n" +
+          "  psaumes/psaume5.html: not UTF-8 text\n" +
+          "  psaumes/psaumes.xsl: an XML file, which no fragment of the tree is",
       ),
     );
     expect(readdirSync(out)).toEqual(["previous.html"]);
   });
 
-  it("reports by folder the placeholders that a tree replaces and those it leaves, and notes that it holds texts", () => {
+  it("reports by folder, scores too, the names that a tree replaces and those it leaves, warns of those it does not know, and notes that it holds texts", () => {
     put(licensed, "hymnes/introduction.html", "<p>opening</p>");
     put(licensed, "hymnes/introduction_careme.html", "<p>Lent opening</p>");
     put(licensed, "empty.html", "");
+    put(licensed, "partitions/gregorien/laudes/psaume62_psalmodie.svg", "<svg/>");
     put(licensed, "partitions/style/laudes/psaume62_psalmodie.svg", "<svg/>");
+    for (const name of ["hymnes/introduction.htm", "foo/bar.html", "evil.js"]) put(licensed, name, "<p>x</p>");
     const checked = checkContent({ publicDir, licensed });
     expect(existsSync(out)).toBe(false);
     const report = buildContent({ out, publicDir, licensed });
     expect(checked).toEqual(report);
     const row = (folder: string) => report.coverage.find((r) => r.folder === folder);
-    const hymnes = [...readdirSync(join(out, "hymnes"))].length;
+    const hymnes = [...readdirSync(join(out, "hymnes"))].length - 1;
     expect(row("hymnes/")).toEqual({ folder: "hymnes/", replaced: 2, kept: hymnes - 2 });
     expect(row("")).toEqual({ folder: "", replaced: 1, kept: 0 });
     expect(row("psaumes/")?.replaced).toBe(0);
+    expect(row("partitions/gregorien/laudes/")?.replaced).toBe(1);
     expect(row("partitions/style/laudes/")).toBeUndefined();
-    // every fragment of the tree, and nothing else, is a placeholder that the tree replaces or leaves
-    const fragments = readdirSync(out, { recursive: true, encoding: "utf8" }).filter((f) => f.endsWith(".html"));
-    expect(report.coverage.reduce((n, r) => n + r.replaced + r.kept, 0)).toBe(fragments.length);
+    expect(report.licensed).toEqual({ files: 8, replacing: 4, unchanged: 0, added: 4 });
+    expect(report.unknown).toEqual(["evil.js", "foo/bar.html", "hymnes/introduction.htm"]);
+    // every generated file, and nothing else, is one that the tree replaces or leaves; the totals agree
+    expect(report.coverage.reduce((n, r) => n + r.replaced + r.kept, 0)).toBe(report.names);
+    expect(coverageLines(report).at(-1)).toMatch(new RegExp(`all folders +4 +${report.names - 4}$`));
     expect(JSON.parse(readFileSync(join(out, TREE_NOTE), "utf8"))).toEqual({ textes: true });
   });
 
@@ -233,10 +283,21 @@ describe("building the content tree", () => {
       (tree) => put(tree, "partitions/style/laudes/psaume62_psalmodie.svg", "<svg/>"),
       false,
     ],
+    [
+      "a supplied copy of the placeholders",
+      (tree) => {
+        const generated = join(root, "generated");
+        buildContent({ out: generated, publicDir });
+        for (const name of ["hymnes/introduction.html", "empty.html", "laudes/oraisons/oraison_3_1_1.html"])
+          put(tree, name, readFileSync(join(generated, name), "utf8"));
+      },
+      false,
+    ],
   ])("notes that the tree holds no texts with %s", (_, fill, textes) => {
     fill(licensed);
-    buildContent({ out, publicDir, licensed });
+    const report = buildContent({ out, publicDir, licensed });
     expect(JSON.parse(readFileSync(join(out, TREE_NOTE), "utf8"))).toEqual({ textes });
+    expect(report.licensed.replacing).toBe(0);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync, write
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Folder } from "../../src/proper/page.ts";
-import { partitionFiles } from "../chant/partitions.ts";
+import { partitionFiles, STYLE } from "../chant/partitions.ts";
 import { PRIERES } from "./data.ts";
 import { TREE_NOTE, writeNote } from "./note.ts";
 import { BuildError, readSupplied, suppliedFiles } from "./supplied.ts";
@@ -28,8 +28,18 @@ export interface BuildReport {
   readonly names: number;
   readonly files: number;
   readonly bytes: number;
-  /** licensed files: in all, replacing a generated name, outside the generated names */
-  readonly licensed: { readonly files: number; readonly replacing: number; readonly added: number };
+  /**
+   * licensed files: in all, replacing a generated name, the same bytes as the placeholder
+   * they would replace, outside the generated names
+   */
+  readonly licensed: {
+    readonly files: number;
+    readonly replacing: number;
+    readonly unchanged: number;
+    readonly added: number;
+  };
+  /** supplied names that the tree's table does not know: copied, but nothing asks for them */
+  readonly unknown: readonly string[];
   /** by folder, the placeholders that a supplied tree replaces and those it leaves */
   readonly coverage: readonly Coverage[];
   /** whether a supplied tree takes the place of any placeholder: the app then shows its texts' credits */
@@ -83,17 +93,21 @@ function checkLicensed(dir: string): void {
 /** A name that some folder of the tree holds: its folder, "" for the top. */
 const folderOf = (name: string) => name.slice(0, name.lastIndexOf("/") + 1);
 
-/** How a supplied tree covers the placeholders: by folder, the names it replaces and those that keep theirs. */
-function coverage(placeholders: Iterable<string>, supplied: ReadonlySet<string>): Coverage[] {
+/** How a supplied tree covers the generated names: by folder, those it replaces and those that keep theirs. */
+function coverage(generated: Iterable<string>, replaced: ReadonlySet<string>): Coverage[] {
   const folders = new Map<string, { replaced: number; kept: number }>();
-  for (const name of placeholders) {
+  for (const name of generated) {
     const row = folders.get(folderOf(name)) ?? { replaced: 0, kept: 0 };
-    if (supplied.has(name)) row.replaced++;
+    if (replaced.has(name)) row.replaced++;
     else row.kept++;
     folders.set(folderOf(name), row);
   }
   return [...folders].sort(([a], [b]) => a.localeCompare(b)).map(([folder, row]) => ({ folder, ...row }));
 }
+
+/** A name of the tree's table: a generated one, or a score of another chant style named as the generated scores are. */
+const known = (name: string, generated: ReadonlyMap<string, unknown>) =>
+  generated.has(name) || generated.has(name.replace(/^partitions\/[^/]+\//, `partitions/${STYLE}/`));
 
 interface Prepared {
   readonly generated: ReadonlyMap<string, string | Uint8Array>;
@@ -130,14 +144,28 @@ function prepare(options: Omit<BuildOptions, "out">): Prepared {
   let bytes = 0;
   for (const name of names)
     bytes += Buffer.byteLength(supplied.get(name) ?? (generated.get(name) as string | Uint8Array));
-  const replacing = [...supplied.keys()].filter((name) => generated.has(name)).length;
+  // A copy of a placeholder replaces nothing, wherever it comes from.
+  const same = (name: string, data: Buffer) => {
+    const own = generated.get(name);
+    return own !== undefined && data.equals(typeof own === "string" ? Buffer.from(own) : own);
+  };
+  const replaced = new Set(
+    [...supplied].filter(([name, data]) => generated.has(name) && !same(name, data)).map(([n]) => n),
+  );
+  const unchanged = [...supplied].filter(([name, data]) => same(name, data)).length;
   const report: BuildReport = {
     names: generated.size,
     files: names.size,
     bytes,
-    licensed: { files: supplied.size, replacing, added: supplied.size - replacing },
-    coverage: licensed ? coverage(placeholders.keys(), new Set(supplied.keys())) : [],
-    textes: [...placeholders.keys()].some((name) => supplied.has(name)),
+    licensed: {
+      files: supplied.size,
+      replacing: replaced.size,
+      unchanged,
+      added: supplied.size - replaced.size - unchanged,
+    },
+    unknown: [...supplied.keys()].filter((name) => !known(name, generated)),
+    coverage: licensed ? coverage(generated.keys(), replaced) : [],
+    textes: [...placeholders.keys()].some((name) => replaced.has(name)),
   };
   return { generated, supplied, report };
 }
@@ -207,6 +235,8 @@ function main(): void {
   const checking = args[0] === "--check";
   const licensed = checking ? args[1] : process.env.OVRA_CONTENT || undefined;
   const out = join(root, "build", "content");
+  if (!checking && process.env.OVRA_CONTENT === "")
+    process.stderr.write("warning: OVRA_CONTENT is set but empty: building the placeholders alone\n");
   try {
     if (checking && !licensed) throw new BuildError("--check needs the folder of a tree: --check /path/to/tree");
     const options = { licensed, publicDir: join(root, "public") };
@@ -220,13 +250,18 @@ function main(): void {
       );
     }
     if (licensed) {
-      const { files, replacing, added } = report.licensed;
+      const { files, replacing, unchanged, added } = report.licensed;
       process.stdout.write(
         `${checking ? "checked " : "OVRA_CONTENT "}${licensed}: ${files} file${files === 1 ? "" : "s"}, ` +
-          `${replacing} in place of placeholders, ${added} added\n` +
+          `${replacing} in place of placeholders, ${unchanged} the same as their placeholder, ${added} added\n` +
           "placeholders replaced and kept, by folder:\n" +
           `${coverageLines(report).join("\n")}\n`,
       );
+      if (report.unknown.length > 0)
+        process.stderr.write(
+          `warning: ${report.unknown.length} file${report.unknown.length === 1 ? "" : "s"} of ${licensed} ` +
+            `that no name of the tree's table knows, taken as they are but never asked for:\n${report.unknown.map((n) => `  ${n}`).join("\n")}\n`,
+        );
     }
   } catch (e) {
     if (!(e instanceof Error)) throw e;

@@ -1,9 +1,10 @@
 // Takes in a supplied tree (OVRA_CONTENT): every file under its folder by its name in the
-// tree, read from nowhere but inside that folder, and none whose markup a fragment may not
-// carry. Everything is read and checked before anything is written.
+// tree, read from nowhere but inside that folder, and no markup file that the loader would
+// not take in whole. Everything is read and checked before anything is written.
 import { readdirSync, readFileSync, realpathSync, statSync } from "node:fs";
 import { join, sep } from "node:path";
-import { scanMarkup } from "./scan.ts";
+import { Window } from "happy-dom";
+import { type DomWindow, sanitize } from "../../src/platform/markup.ts";
 import { scoreFaults } from "./svg.ts";
 
 export class BuildError extends Error {}
@@ -20,9 +21,10 @@ export interface SuppliedFile {
 }
 
 /**
- * The files of the tree at `root`; hidden entries are not part of it. A link may lead to
- * a file or folder inside the tree, under its own name; one that leads out of the tree,
- * or back into a folder that holds it, stops the walk.
+ * The files of the tree at `root`; hidden entries are not part of it. A link may lead to a
+ * file inside the tree, which is then taken under the link's name too. A link to a folder
+ * stops the walk: it would give a whole folder a second set of names, and folders that
+ * link to one another would multiply them past any count; each folder is read once.
  */
 export function suppliedFiles(root: string): SuppliedFile[] {
   let top: string;
@@ -33,20 +35,28 @@ export function suppliedFiles(root: string): SuppliedFile[] {
   }
   const inside = (real: string) => real === top || real.startsWith(top + sep);
   const found: SuppliedFile[] = [];
-  // The folders being walked, by their real paths: a link to one of them would walk it again forever.
-  const walk = (folder: string, name: string, open: ReadonlyMap<string, string>) => {
-    let entries: string[];
+  const walk = (folder: string, name: string) => {
+    let entries: import("node:fs").Dirent[];
     try {
-      entries = readdirSync(folder).sort();
+      entries = readdirSync(folder, { withFileTypes: true }).sort((a, b) => (a.name < b.name ? -1 : 1));
     } catch (e) {
       throw new BuildError(`${LABEL}: cannot read ${name || root} (${reason(e)})`);
     }
     for (const entry of entries) {
-      if (entry.startsWith(".")) continue;
-      const inTree = name ? `${name}/${entry}` : entry;
+      if (entry.name.startsWith(".")) continue;
+      const inTree = name ? `${name}/${entry.name}` : entry.name;
+      const here = join(folder, entry.name);
+      if (entry.isDirectory()) {
+        walk(here, inTree);
+        continue;
+      }
+      if (entry.isFile()) {
+        found.push({ name: inTree, file: here });
+        continue;
+      }
       let path: string;
       try {
-        path = realpathSync(join(folder, entry));
+        path = realpathSync(here);
       } catch (e) {
         const code = reason(e);
         if (code === "ELOOP") throw new BuildError(`${LABEL}: the link ${inTree} leads round in a loop of links`);
@@ -59,49 +69,86 @@ export function suppliedFiles(root: string): SuppliedFile[] {
       } catch (e) {
         throw new BuildError(`${LABEL}: cannot read ${inTree} (${reason(e)})`);
       }
-      if (stat.isDirectory()) {
-        const holder = open.get(path);
-        if (holder !== undefined)
-          throw new BuildError(
-            `${LABEL}: the link ${inTree} leads back to ${holder || "the tree's top"}, which holds it`,
-          );
-        walk(path, inTree, new Map(open).set(path, inTree));
-      } else if (stat.isFile()) found.push({ name: inTree, file: path });
+      if (stat.isDirectory())
+        throw new BuildError(`${LABEL}: the link ${inTree} leads to a folder; only links to files are taken`);
+      if (stat.isFile()) found.push({ name: inTree, file: path });
     }
   };
-  walk(top, "", new Map([[top, ""]]));
+  walk(top, "");
   return found;
 }
 
-// What a browser would open as a document of the app's origin, or draw as a score.
-const MARKUP = /\.(?:html?|xhtml|xht|xml|xsl|xslt|svg)$/i;
+// What the loader puts in a page; what a browser would open as an XML document of the app's
+// origin, which no form of the tree is; the scores.
+const FRAGMENT = /\.(?:html?|xhtml|xht)$/i;
+const XML = /\.(?:xml|xsl|xslt)$/i;
+const SCORE = /\.svg$/i;
 
-/** Reads the files, and stops with the list of those whose markup a fragment may not carry. */
+const utf8 = new TextDecoder("utf-8", { fatal: true });
+
+/** A markup file's text, or undefined when it is not UTF-8 (UTF-16 reads as UTF-8 with NUL bytes). */
+function text(bytes: Uint8Array): string | undefined {
+  if (bytes.includes(0)) return undefined;
+  try {
+    return utf8.decode(bytes);
+  } catch {
+    return undefined;
+  }
+}
+
+// What a fragment is parsed in runs nothing and loads nothing (happy-dom's defaults, said plainly).
+const QUIET = {
+  disableJavaScriptEvaluation: true,
+  disableJavaScriptFileLoading: true,
+  disableCSSFileLoading: true,
+  disableIframePageLoading: true,
+  handleDisabledFileLoadingAsSuccess: true,
+  navigation: { disableMainFrameNavigation: true, disableChildFrameNavigation: true, disableChildPageNavigation: true },
+};
+
+/** Reads the files, and stops with the list of the markup files that the tree's forms do not allow. */
 export function readSupplied(files: readonly SuppliedFile[]): Map<string, Buffer> {
   const data = new Map<string, Buffer>();
   const faults: string[] = [];
-  for (const { name, file } of files) {
-    let bytes: Buffer;
-    try {
-      bytes = readFileSync(file);
-    } catch (e) {
-      throw new BuildError(`${LABEL}: cannot read ${name} (${reason(e)})`);
+  let window: Window | undefined;
+  try {
+    for (const { name, file } of files) {
+      let bytes: Buffer;
+      try {
+        bytes = readFileSync(file);
+      } catch (e) {
+        throw new BuildError(`${LABEL}: cannot read ${name} (${reason(e)})`);
+      }
+      data.set(name, bytes);
+      if (XML.test(name)) {
+        faults.push(`  ${name}: an XML file, which no fragment of the tree is`);
+        continue;
+      }
+      // A score is read as the XML it is, encoding and all.
+      if (SCORE.test(name)) {
+        const held = scoreFaults(bytes);
+        if (held.length > 0) faults.push(`  ${name}: ${held.join(", ")}`);
+        continue;
+      }
+      if (!FRAGMENT.test(name)) continue;
+      const markup = text(bytes);
+      if (markup === undefined) {
+        faults.push(`  ${name}: not UTF-8 text`);
+        continue;
+      }
+      window ??= new Window({ settings: QUIET });
+      const { removed } = sanitize(window as unknown as DomWindow, markup);
+      if (removed.length > 0) faults.push(`  ${name}: ${removed.join(", ")}`);
     }
-    data.set(name, bytes);
-    if (!MARKUP.test(name)) continue;
-    // A text in UTF-16 would hide its tags from a reading as UTF-8. A score is read as the XML it is.
-    const held = /\.svg$/i.test(name)
-      ? scoreFaults(bytes)
-      : bytes.includes(0)
-        ? ["NUL bytes (not UTF-8 text)"]
-        : scanMarkup(bytes.toString("utf8"));
-    if (held.length > 0) faults.push(`  ${name}: ${held.join(", ")}`);
+  } finally {
+    void window?.happyDOM.close();
   }
   if (faults.length > 0) {
-    const files = faults.length === 1 ? "a file" : `${faults.length} files`;
+    const many = faults.length === 1 ? "a file" : `${faults.length} files`;
     throw new BuildError(
-      `${LABEL} holds ${files} with markup that a fragment or a score may not carry ` +
-        `(scripts, styles, embedded documents, forms, event handlers, outside addresses):\n${faults.join("\n")}`,
+      `${LABEL} holds ${many} that the tree's forms do not allow (a fragment holds text markup ` +
+        `alone: paragraphs, lines, headings, lists, options and the classes of the forms; ` +
+        `what the loader would take out is named):\n${faults.join("\n")}`,
     );
   }
   return data;
