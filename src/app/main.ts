@@ -6,6 +6,7 @@ import { keepingAwake, onDeviceReadyEvent } from "../platform/bridge.ts";
 import { workerFetcher } from "../platform/fetch-off-thread.ts";
 import { componentsReady, defineComponents, swipeTabs, warmUp } from "../platform/framework.ts";
 import { contentUrl, fetchText, onLoad, setFetcher, whenIdle } from "../platform/loader.ts";
+import { warmUpSanitizer } from "../platform/markup.ts";
 import { keepOffline } from "../platform/offline.ts";
 import { byId } from "../platform/page.ts";
 import { loadPage, onEveryPage, prefetch, setReady, whenSettled } from "../platform/pages.ts";
@@ -55,7 +56,10 @@ void firstScreenFilled().then(() => {
   keepOffline();
   // Tone.js stays out of the first load; the sampler's samples start loading now.
   useChant(import("./chant-load.ts"));
-  if (byId("accueil")?.parentElement === content) void warmUp(document);
+  if (byId("accueil")?.parentElement === content) {
+    void warmUp(document);
+    warmUpSanitizer(window);
+  }
 });
 
 onDeviceReadyEvent(onDeviceReady);

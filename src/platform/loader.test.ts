@@ -70,6 +70,20 @@ describe("load", () => {
     setLog((line) => console.log(line));
   });
 
+  it("gives each load of a text its own copy of what the sanitizer made of it", async () => {
+    const lines: string[] = [];
+    setLog((line) => lines.push(line));
+    setFetcher(async () => '<p class="antienne" style="x">Ant.</p>');
+    const [first, repeat] = [div(), div()];
+    await Promise.all([load(first, "a.html"), load(repeat, "a.html")]);
+    expect([first.innerHTML, repeat.innerHTML]).toEqual([
+      '<p class="antienne">Ant.</p>',
+      '<p class="antienne">Ant.</p>',
+    ]);
+    expect(lines).toEqual(["a.html: removed style on <p>", "a.html: removed style on <p>"]);
+    setLog((line) => console.log(line));
+  });
+
   it("changes nothing for a load that its sequence no longer wants", async () => {
     setFetcher(async () => undefined);
     const el = div("<p>kept</p>");

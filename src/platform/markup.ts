@@ -194,3 +194,15 @@ export function sanitize(window: DomWindow, html: string): Sanitized {
   for (const said of classes) removed.add(said);
   return { fragment, removed: [...removed] };
 }
+
+/**
+ * Runs the sanitizer over a sample of every form, a few times, for a moment when nothing else
+ * is going on: its first calls in a page (making it, compiling its walk) then cost an office's
+ * opening nothing.
+ */
+export function warmUpSanitizer(window: DomWindow): void {
+  const line = Object.keys(ELEMENTS)
+    .map((tag) => `<${tag} class="${[...CLASSES].join(" ")}" lang="la" data-fragment="x">a</${tag}>`)
+    .join("");
+  for (let i = 0; i < 8; i++) sanitize(window, `<div>${line.repeat(4)}</div>`);
+}
