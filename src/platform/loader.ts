@@ -1,6 +1,6 @@
 // Loads fragments of the content tree by relative path into elements.
 import { log } from "./log.ts";
-import { type DomWindow, type Sanitized, sanitize } from "./markup.ts";
+import { type DomWindow, sanitize } from "./markup.ts";
 
 export type Status = "success" | "error";
 
@@ -127,17 +127,10 @@ export function readText(path: string): Promise<string | undefined> {
 function insert(target: Element, path: string, text: string): void {
   const view = target.ownerDocument.defaultView;
   if (!view) return;
-  const cleaned = sanitized.get(view) ?? new Map<string, Sanitized>();
-  sanitized.set(view, cleaned);
-  const clean = cleaned.get(text) ?? sanitize(view as DomWindow, text);
-  cleaned.set(text, clean);
-  if (clean.removed.length > 0) log(`${path}: removed ${clean.removed.join(", ")}`);
-  target.replaceChildren(clean.fragment.cloneNode(true));
+  const { fragment, removed } = sanitize(view as DomWindow, text);
+  if (removed.length > 0) log(`${path}: removed ${removed.join(", ")}`);
+  target.replaceChildren(fragment);
 }
-
-// A text is cleaned once in a page: a repeated antiphon, a refill or the same fragment on
-// another day takes a copy of what the sanitizer made of it.
-const sanitized = new WeakMap<Window, Map<string, Sanitized>>();
 
 const macrotask = () =>
   new Promise<void>((resolve) => (typeof setImmediate === "function" ? setImmediate(resolve) : setTimeout(resolve, 0)));
