@@ -27,7 +27,7 @@ const ELEMENTS: Readonly<Record<string, readonly string[]>> = {
 const EVERYWHERE = ["class", "id", "lang", "data-fragment"];
 
 /** The classes that the style sheets give a look to, and the forms use. */
-export const CLASSES: ReadonlySet<string> = new Set([
+const CLASSES: ReadonlySet<string> = new Set([
   "rouge",
   "liturgie",
   "liturgie2",
@@ -46,7 +46,7 @@ export const CLASSES: ReadonlySet<string> = new Set([
  * The one id a form carries (a reading's heading). Any other could take the name of an
  * element of the page, or of a property of the document (`createElement`).
  */
-export const IDS: ReadonlySet<string> = new Set(["titre_lecture"]);
+const IDS: ReadonlySet<string> = new Set(["titre_lecture"]);
 
 const CONFIG: Config = {
   // The body is the root that a fragment is parsed into, never part of it.

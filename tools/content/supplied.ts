@@ -1,11 +1,11 @@
 // Takes in a supplied tree (OVRA_CONTENT): every file under its folder by its name in the
 // tree, read from nowhere but inside that folder, and no markup file that the loader would
 // not take in whole. Everything is read and checked before anything is written.
-import { readdirSync, readFileSync, realpathSync, statSync } from "node:fs";
+import { type Dirent, readdirSync, readFileSync, realpathSync, statSync } from "node:fs";
 import { join, sep } from "node:path";
 import { Window } from "happy-dom";
 import { type DomWindow, sanitize } from "../../src/platform/markup.ts";
-import { scoreFaults } from "./svg.ts";
+import { scoreFaults, utf8Text } from "./svg.ts";
 
 export class BuildError extends Error {}
 
@@ -36,7 +36,7 @@ export function suppliedFiles(root: string): SuppliedFile[] {
   const inside = (real: string) => real === top || real.startsWith(top + sep);
   const found: SuppliedFile[] = [];
   const walk = (folder: string, name: string) => {
-    let entries: import("node:fs").Dirent[];
+    let entries: Dirent[];
     try {
       entries = readdirSync(folder, { withFileTypes: true }).sort((a, b) => (a.name < b.name ? -1 : 1));
     } catch (e) {
@@ -84,17 +84,8 @@ const FRAGMENT = /\.(?:html?|xhtml|xht)$/i;
 const XML = /\.(?:xml|xsl|xslt)$/i;
 const SCORE = /\.svg$/i;
 
-const utf8 = new TextDecoder("utf-8", { fatal: true });
-
 /** A markup file's text, or undefined when it is not UTF-8 (UTF-16 reads as UTF-8 with NUL bytes). */
-function text(bytes: Uint8Array): string | undefined {
-  if (bytes.includes(0)) return undefined;
-  try {
-    return utf8.decode(bytes);
-  } catch {
-    return undefined;
-  }
-}
+const text = (bytes: Uint8Array): string | undefined => (bytes.includes(0) ? undefined : utf8Text(bytes));
 
 // What a fragment is parsed in runs nothing and loads nothing (happy-dom's defaults, said plainly).
 const QUIET = {

@@ -175,14 +175,19 @@ function nodeFaults(node: Node, found: Set<string>): void {
 
 const utf8 = new TextDecoder("utf-8", { fatal: true });
 
+/** A file's text, or undefined when its bytes are not UTF-8. */
+export function utf8Text(bytes: Uint8Array): string | undefined {
+  try {
+    return utf8.decode(bytes);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Why a score may not be taken into the tree; none when it may. */
 export function scoreFaults(bytes: Uint8Array): string[] {
-  let text: string;
-  try {
-    text = utf8.decode(bytes);
-  } catch {
-    return ["not UTF-8"];
-  }
+  const text = utf8Text(bytes);
+  if (text === undefined) return ["not UTF-8"];
   const found = new Set<string>();
   const declared = /^<\?xml\s[^?]*?\bencoding\s*=\s*["']([^"']*)["']/.exec(text)?.[1];
   if (declared !== undefined && declared.toLowerCase() !== "utf-8") found.add(`encoding ${declared} declared`);
