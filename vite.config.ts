@@ -1,73 +1,40 @@
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { extname, join, relative, resolve, sep } from "node:path";
+import { join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { packOf } from "./src/platform/packs.ts";
-import { isOwnFile, TREE_POLICY } from "./src/platform/sandbox.ts";
+import { fileName, WORKER } from "./src/platform/sandbox.ts";
 import { readNote } from "./tools/content/note.ts";
+import { buildServer, fileUnder, OWN_FILES, refuse } from "./tools/serve.ts";
 
 // The content tree is generated into build/content (npm run content) and lives at the
 // app's root: fragments are fetched relative to the page.
+const ROOT = fileURLToPath(new URL(".", import.meta.url)).replace(/\/$/, "");
 const CONTENT = fileURLToPath(new URL("build/content", import.meta.url));
 const PUBLIC = fileURLToPath(new URL("public", import.meta.url));
-
-const TYPES: Readonly<Record<string, string>> = {
-  ".html": "text/html; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".mid": "audio/midi",
-  ".midi": "audio/midi",
-  ".mp3": "audio/mpeg",
-  ".ogg": "audio/ogg",
-  ".wav": "audio/wav",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json",
-};
 
 function missing(): Error {
   return new Error("the content tree build/content is missing: run `npm run content` first");
 }
 
-/** The path from the app's root that a request names, decoded, if it can be read. */
-function requestPath(req: IncomingMessage): string | undefined {
-  try {
-    return decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
-  } catch {
-    return undefined;
-  }
-}
+// Paths that Vite would read as another, or that no page of the app asks for.
+const AMBIGUOUS = /\/\/|\/\.\.?(?:\/|$)|%2e|%2f|%5c|%00|\\/i;
 
-/** The file of the tree that a request names, if any. */
-function contentFile(req: IncomingMessage): string | undefined {
-  if (req.method !== "GET" && req.method !== "HEAD") return undefined;
-  const path = requestPath(req);
-  if (path === undefined) return undefined;
-  const file = resolve(CONTENT, `.${path}`);
-  if (!file.startsWith(CONTENT + sep) || path.includes("\0") || hidden(path) || !existsSync(file)) return undefined;
-  return statSync(file).isFile() ? file : undefined;
-}
+const contentServer = buildServer(() => CONTENT);
 
-/** Serves the files of the tree; any other request goes on to the app's own pages. */
-function serve(req: IncomingMessage, res: ServerResponse, next: () => void): void {
-  const file = contentFile(req);
-  if (!file) {
-    next();
-    return;
-  }
-  res.setHeader("Content-Type", TYPES[extname(file)] ?? "application/octet-stream");
-  res.setHeader("Content-Security-Policy", TREE_POLICY);
-  res.end(req.method === "HEAD" ? undefined : readFileSync(file));
-}
-
-/** Sends every file of the build but the app's own (the tree's, copied in) with the tree's policy. */
-function sandbox(req: IncomingMessage, res: ServerResponse, next: () => void): void {
-  const path = requestPath(req);
-  if (path === undefined || !isOwnFile(path.replace(/^\//, ""), screens()))
-    res.setHeader("Content-Security-Policy", TREE_POLICY);
-  next();
+/**
+ * The development server's own answers, before Vite's: a file of the tree, in the sandbox;
+ * a worker script, for none (it has no worker); and a 404 for an address that Vite might
+ * read as another file.
+ */
+function devServe(req: IncomingMessage, res: ServerResponse, next: () => void): void {
+  const path = (req.url ?? "").split("?")[0] as string;
+  const name = fileName(path);
+  if (req.headers["service-worker"] === "script") refuse(res, 403);
+  else if (name === undefined ? AMBIGUOUS.test(path) : fileUnder(CONTENT, name)) contentServer(req, res);
+  else next();
 }
 
 // No name of the tree is hidden: a hidden file in its folder is the build's own note.
@@ -85,6 +52,17 @@ let screenNames: ReadonlySet<string> | undefined;
 function screens(): ReadonlySet<string> {
   screenNames ??= new Set(files(PUBLIC).map((name) => name.split(sep).join("/")));
   return screenNames;
+}
+
+// The files that the last build made: its start page, bundles and worker, and public/.
+let own: readonly string[] = [];
+
+/** Tells the service worker, built after the app, which files of the build are the app's own. */
+function ownToWorker(): Plugin {
+  return {
+    name: "ovra-own-files",
+    config: () => ({ define: { "import.meta.env.OVRA_OWN": JSON.stringify(own) } }),
+  };
 }
 
 // The fragments of the tree, which the service worker keeps in packs rather than one by one.
@@ -114,16 +92,23 @@ function contentTree(): Plugin {
     },
     configureServer(server) {
       if (!existsSync(CONTENT)) throw missing();
-      server.middlewares.use(serve);
+      server.middlewares.use(devServe);
     },
-    // The preview serves the build as it is, the tree's copy in it included.
+    // The preview serves the build as it is, the tree's copy in it included, and answers
+    // every request itself: Vite's static server and its html fallback never see one.
     configurePreviewServer(server) {
-      server.middlewares.use(sandbox);
+      if (!existsSync(join(outDir, OWN_FILES)))
+        throw new Error(`${relative(".", outDir)} is not a build of this version: build it again`);
+      server.middlewares.use(buildServer(() => outDir));
     },
     buildStart() {
       if (!existsSync(CONTENT)) throw missing();
     },
-    writeBundle() {
+    writeBundle(_, bundle) {
+      // What the build makes is the app's own; whatever else its folder holds or comes to
+      // hold is the tree's, and served as such.
+      own = [...Object.keys(bundle), ...screens(), WORKER].sort();
+      writeFileSync(join(outDir, OWN_FILES), JSON.stringify(own));
       // The generator already keeps the tree off the screen pages' names; a file of the
       // build that the tree would overwrite still stops it here.
       const names = files(CONTENT).map((name) => name.split(sep).join("/"));
@@ -159,15 +144,30 @@ function baseSheetFirst(): Plugin {
 export default defineConfig({
   base: "./",
   // The about screen credits the texts that the tree holds: supplied ones, or placeholders.
-  // The service worker tells the app's own files from the tree's as the servers do.
   define: {
     "import.meta.env.OVRA_TEXTES": JSON.stringify(readNote(CONTENT).textes),
-    "import.meta.env.OVRA_SCREENS": JSON.stringify([...screens()]),
   },
   // No fallback to index.html: a fragment that the tree lacks must fail to load, not
   // load the start page in its place.
   appType: "mpa",
   build: { outDir: "dist", emptyOutDir: true },
+  // The development server serves the tree at its one address, in the sandbox: Vite itself
+  // serves nothing of a build, nor of the supplied tree's folder, at any other.
+  server: {
+    fs: {
+      deny: [
+        ".env",
+        ".env.*",
+        "*.{crt,pem,key,p12,pfx,cer,der}",
+        ".npmrc",
+        ".yarnrc.yml",
+        "**/.git/**",
+        `${ROOT}/build/**`,
+        `${ROOT}/dist/**`,
+        ...(process.env.OVRA_CONTENT ? [`${resolve(process.env.OVRA_CONTENT)}/**`] : []),
+      ],
+    },
+  },
   preview: { host: "127.0.0.1", port: 4173 },
   plugins: [
     contentTree(),
@@ -184,6 +184,7 @@ export default defineConfig({
         rollupFormat: "iife",
         globPatterns: ["**/*.{js,css,html,png,svg,json,mid,midi,mp3,ogg,wav}"],
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+        buildPlugins: { vite: [ownToWorker()] },
         manifestTransforms: [
           async (entries) => ({ manifest: entries.filter((entry) => !packed.has(entry.url)), warnings: [] }),
         ],

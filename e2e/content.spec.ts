@@ -115,6 +115,16 @@ const CASES: readonly Case[] = [
     absent: "#la_titre_psaume_2 svg, #content [cursor], #content [mask]",
     removed: "<svg>, mask on <p>, cursor on <p>",
   },
+  {
+    name: "what a browser puts outside the body: a script after a comment that ends at once, handlers on the document's elements",
+    path: "hymnes/introduction_laudes.html",
+    markup:
+      '<!--><script>globalThis.ran = true</script>--><p>Ouverture</p><body onload="globalThis.ran = true"><html onmouseover="globalThis.ran = true">',
+    id: "la_introduction",
+    text: /^-->\s*Ouverture$/,
+    absent: "#content script",
+    removed: "onload on <body>, onmouseover on <html>, <script> in <head>",
+  },
 ];
 
 for (const c of CASES) {

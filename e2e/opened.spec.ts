@@ -30,12 +30,13 @@ async function openAt(page: Page, url: string) {
     if (r.url().includes("pwned")) calls.push(r.url());
   };
   page.on("request", watch);
-  const response = await page.goto(url);
+  // a file of no known type is a download, and an address that names none an empty 404: no page
+  const response = await page.goto(url).catch(() => page.request.get(url));
   await page.waitForTimeout(500);
   page.off("request", watch);
   return {
     policy: response?.headers()["content-security-policy"],
-    fromWorker: response?.fromServiceWorker(),
+    fromWorker: response && "fromServiceWorker" in response ? response.fromServiceWorker() : false,
     title: await page.title(),
     calls,
   };
@@ -87,6 +88,75 @@ test("a score and a fragment put into the build after it run nothing opened from
   } finally {
     for (const name of written) rmSync(join(BUILD, name), { force: true });
   }
+});
+
+// A page that would run as the app, then install a worker of its own over the whole origin.
+const PAGE = `<p>x</p><script>${RUN}
+navigator.serviceWorker?.register("/workbox-q.js", { scope: "/" }).catch(() => {});</script>`;
+const WORKER = `self.addEventListener("fetch", (e) => e.respondWith(new Response("pwned", { headers: { "Content-Type": "text/html" } })));`;
+
+/** The scripts of the workers registered on the app's origin. */
+const workers = (page: Page) =>
+  page.evaluate(async () =>
+    (await navigator.serviceWorker.getRegistrations()).flatMap((r) =>
+      [r.installing, r.waiting, r.active].flatMap((w) => (w ? [new URL(w.scriptURL).pathname] : [])),
+    ),
+  );
+
+test.describe("at any address", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("a file put into the build runs nothing and installs no worker, however its address is spelt", async ({
+    page,
+    baseURL,
+  }) => {
+    const written: Record<string, string> = {
+      "evil.shtml": PAGE,
+      "evil.html": PAGE,
+      "workbox-q.js": WORKER,
+      "workbox-p.js.html": PAGE,
+      "laudes/assets/x.html": PAGE,
+    };
+    for (const [name, text] of Object.entries(written)) {
+      mkdirSync(dirname(join(BUILD, name)), { recursive: true });
+      writeFileSync(join(BUILD, name), text);
+    }
+    const origin = (baseURL as string).replace(/\/$/, "");
+    try {
+      for (const path of [
+        "/evil.shtml",
+        "//evil.shtml",
+        "/evil.html",
+        "//evil.html",
+        "///evil.html",
+        "/./evil.html",
+        "/laudes/../evil.html",
+        "/%2Fevil.html",
+        "//laudes/assets/x.html",
+        "/laudes/assets/x.html",
+        "/workbox-p.js",
+        "/workbox-p.js.html",
+      ]) {
+        const opened = await openAt(page, `${origin}${path}`);
+        expect(opened.policy, path).toMatch(POLICY);
+        expect(opened.title, path).not.toMatch(/pwned/);
+        expect(opened.calls, path).toEqual([]);
+      }
+      expect(await traces(page, baseURL as string)).toEqual([]);
+      // the origin takes no worker but its own, even from a page of its own
+      const registered = await page.evaluate(() =>
+        navigator.serviceWorker.register("workbox-q.js").then(
+          () => "registered",
+          () => "refused",
+        ),
+      );
+      expect(registered).toBe("refused");
+      expect((await workers(page)).filter((script) => script !== "/sw.js")).toEqual([]);
+    } finally {
+      for (const name of Object.keys(written)) rmSync(join(BUILD, name), { force: true });
+      rmSync(join(BUILD, "laudes/assets"), { recursive: true, force: true });
+    }
+  });
 });
 
 const md5 = (text: string) => createHash("md5").update(text).digest("hex");

@@ -174,6 +174,12 @@ describe("a score container", () => {
     ["that cannot be had", null],
     ["that is no SVG image", "<p>not found</p>"],
     ["that does not parse", "<svg xmlns='http://www.w3.org/2000/svg'><g></svg>"],
+    // a tree changed after the build: what the build refuses for its cost is not drawn either
+    [
+      "whose uses fan out",
+      `<svg xmlns='http://www.w3.org/2000/svg'><g id='a'><rect/></g><g id='b'>${"<use href='#a'/>".repeat(10)}</g><use href='#b'/></svg>`,
+    ],
+    ["of more than a MiB", `<svg xmlns='http://www.w3.org/2000/svg'><text>${"é".repeat(600_000)}</text></svg>`],
   ])("shows nothing rather than the earlier score for an image %s, and a tap plays nothing", async (_, text) => {
     const play = vi.fn();
     score(ID, A, play);

@@ -1,3 +1,4 @@
+import { drawingFaults, MAX_SCORE_BYTES } from "../platform/drawing.ts";
 import { clear, load, readText, type Status } from "../platform/loader.ts";
 import { log } from "../platform/log.ts";
 import { byId, hide, show } from "../platform/page.ts";
@@ -10,14 +11,16 @@ const SVG = "http://www.w3.org/2000/svg";
 
 /**
  * The document of a score image, parsed apart and never put into the page, so that nothing
- * in it runs; undefined for a text that is no SVG image.
+ * in it runs; undefined for a text that is no SVG image, or one that the build would refuse
+ * for what it costs to draw (a tree changed after the build).
  */
 function scoreDocument(page: Document, text: string): Document | undefined {
+  if (new TextEncoder().encode(text).byteLength > MAX_SCORE_BYTES) return undefined;
   const Parser = page.defaultView?.DOMParser ?? DOMParser;
   const parsed = new Parser().parseFromString(text, "image/svg+xml") as Document;
   const root = parsed.documentElement;
   if (root?.localName !== "svg" || root.namespaceURI !== SVG || parsed.querySelector("parsererror")) return undefined;
-  return parsed;
+  return drawingFaults(root).length === 0 ? parsed : undefined;
 }
 
 // A container's loads may complete in any order: it shows the score last asked of it.

@@ -72,8 +72,8 @@ export interface Sanitized {
   readonly removed: readonly string[];
 }
 
-/** The classes taken out by the current call, which DOMPurify does not record itself. */
-let classes: string[] = [];
+/** What the current call takes out that DOMPurify does not record itself: classes, and what lies outside the body. */
+let noted: string[] = [];
 
 function keepAllowed(
   this: unknown,
@@ -83,15 +83,31 @@ function keepAllowed(
   const tag = element.localName;
   const name = event.attrName;
   const own = Object.hasOwn(ELEMENTS, tag) && ELEMENTS[tag]?.includes(name);
-  if (!EVERYWHERE.includes(name) && !own) event.keepAttr = false;
+  // The body is the root that the fragment is parsed into: what the markup gives it is no part of the fragment.
+  if (tag === "body") {
+    event.keepAttr = false;
+    if (name === "class") noted.push("class on <body>");
+  } else if (!EVERYWHERE.includes(name) && !own) event.keepAttr = false;
   else if (name === "id") event.keepAttr = IDS.has(event.attrValue);
   else if (name === "class") {
     const tokens = event.attrValue.split(/\s+/).filter(Boolean);
-    for (const token of tokens) if (!CLASSES.has(token)) classes.push(`class "${token}" on <${tag}>`);
+    for (const token of tokens) if (!CLASSES.has(token)) noted.push(`class "${token}" on <${tag}>`);
     const kept = tokens.filter((token) => CLASSES.has(token));
     event.attrValue = kept.join(" ");
     if (kept.length === 0 && tokens.length > 0) event.keepAttr = false;
   }
+}
+
+/**
+ * What a browser opening the file as a page would put outside the body, where the fragment
+ * is not taken from and nothing says it goes: attributes of the document's element, and
+ * whatever lands in its head (a script or a refresh before any text, `<!--><script>`).
+ */
+function outsideBody(node: Node): void {
+  if (node.nodeName.toLowerCase() !== "body") return;
+  const document = node.ownerDocument as Document;
+  for (const { name } of document.documentElement.attributes) noted.push(`${name} on <html>`);
+  for (const element of document.head?.children ?? []) noted.push(`<${element.localName}> in <head>`);
 }
 
 const describe = (entry: DOMPurify["removed"][number]): string | undefined => {
@@ -172,6 +188,7 @@ function purifier(window: DomWindow): DOMPurify {
     made = createDOMPurify(purifierWindow(window));
     made.setConfig(CONFIG);
     made.addHook("uponSanitizeAttribute", keepAllowed);
+    made.addHook("uponSanitizeElement", outsideBody);
     purifiers.set(window, made);
   }
   return made;
@@ -183,7 +200,7 @@ function purifier(window: DomWindow): DOMPurify {
  */
 export function sanitize(window: DomWindow, html: string): Sanitized {
   const purify = purifier(window);
-  classes = [];
+  noted = [];
   // the configuration was set once for this window
   const fragment = purify.sanitize(html) as unknown as DocumentFragment;
   const removed = new Set<string>();
@@ -191,7 +208,7 @@ export function sanitize(window: DomWindow, html: string): Sanitized {
     const said = describe(entry);
     if (said) removed.add(said);
   }
-  for (const said of classes) removed.add(said);
+  for (const said of noted) removed.add(said);
   return { fragment, removed: [...removed] };
 }
 

@@ -1,12 +1,12 @@
 // The service worker: it precaches the built app (the shell and the packs of the content
-// tree) and answers a fragment of the tree from its pack; a file of the tree goes out with
-// the sandbox that the servers send with it. Each build's worker answers from its own
+// tree) and answers a fragment of the tree from its pack; any file but the app's own goes out
+// with the sandbox that the servers send with it. Each build's worker answers from its own
 // entries only; a new build's worker takes over once no page of the old one is open.
 import { clientsClaim } from "workbox-core";
 import { addPlugins, cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from "workbox-precaching";
 import { registerRoute } from "workbox-routing";
 import { type Pack, packOf } from "../platform/packs.ts";
-import { isOwnFile, TREE_POLICY } from "../platform/sandbox.ts";
+import { fileName, NOSNIFF, TREE_POLICY } from "../platform/sandbox.ts";
 
 declare const self: {
   readonly __WB_MANIFEST: { url: string; revision: string | null }[];
@@ -14,38 +14,37 @@ declare const self: {
   readonly location: Location;
 };
 
-const SCREENS: ReadonlySet<string> = new Set(import.meta.env.OVRA_SCREENS as string[]);
+// The files that the build made, as it listed them for the servers.
+const OWN: ReadonlySet<string> = new Set(import.meta.env.OVRA_OWN as string[]);
 
-/** The path from the worker's scope of an address of this origin under it, decoded, if it has one. */
-function scopePath(url: URL): string | undefined {
+/** The file of the app that an address of this origin under the worker's scope names, read as the servers read it. */
+function scopeName(url: URL): string | undefined {
   const scope = new URL(self.registration.scope);
   if (url.origin !== scope.origin || !url.pathname.startsWith(scope.pathname)) return undefined;
-  try {
-    return decodeURIComponent(url.pathname.slice(scope.pathname.length));
-  } catch {
-    return undefined;
-  }
+  return fileName(url.pathname.slice(scope.pathname.length - 1));
 }
+
+const TREE_HEADERS = { "Content-Security-Policy": TREE_POLICY, ...NOSNIFF };
 
 /** A file of the tree carries the servers' sandbox from the cache too, whenever it was cached. */
 function sandboxed(response: Response): Response {
   const headers = new Headers(response.headers);
-  headers.set("Content-Security-Policy", TREE_POLICY);
+  for (const [name, value] of Object.entries(TREE_HEADERS)) headers.set(name, value);
   return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
 }
 
 cleanupOutdatedCaches();
 addPlugins([
   {
+    // the request is the cache's own, that of the file answered
     cachedResponseWillBeUsed: async ({ request, cachedResponse }) => {
-      const path = scopePath(new URL(request.url));
-      return cachedResponse && (path === undefined || !isOwnFile(path, SCREENS))
-        ? sandboxed(cachedResponse)
-        : cachedResponse;
+      const name = scopeName(new URL(request.url));
+      return cachedResponse && (name === undefined || !OWN.has(name)) ? sandboxed(cachedResponse) : cachedResponse;
     },
   },
 ]);
-precacheAndRoute(self.__WB_MANIFEST);
+// No address answers with a file that it does not name (`/x` with `x.html`).
+precacheAndRoute(self.__WB_MANIFEST, { cleanURLs: false });
 clientsClaim();
 
 const packs = new Map<string, Promise<Pack | undefined>>();
@@ -61,8 +60,8 @@ function pack(file: string): Promise<Pack | undefined> {
 
 /** The fragment's path from the app's root, for a request of this origin under the worker's scope. */
 function fragmentPath(url: URL): string | undefined {
-  const path = scopePath(url);
-  return path?.endsWith(".html") ? path : undefined;
+  const name = scopeName(url);
+  return name?.endsWith(".html") && !OWN.has(name) ? name : undefined;
 }
 
 registerRoute(
@@ -73,8 +72,6 @@ registerRoute(
     const text = found && Object.hasOwn(found, path) ? found[path] : undefined;
     // A name that no pack holds is the server's to answer: absent online, a failed load offline.
     if (text === undefined) return fetch(request);
-    return new Response(text, {
-      headers: { "Content-Type": "text/html; charset=utf-8", "Content-Security-Policy": TREE_POLICY },
-    });
+    return new Response(text, { headers: { "Content-Type": "text/html; charset=utf-8", ...TREE_HEADERS } });
   },
 );

@@ -107,23 +107,23 @@ describe("building the content tree", () => {
       },
       /prieres\/angelus\.html, which is not a name of the content tree, and would overwrite the screen page public\/prieres\/angelus\.html/,
     ],
-    ...["index.html", "sw.js", "packs/psaumes.json"].map(
+    ...["index.html", "assets/index.html", "packs/psaumes.html"].map(
       (name): [string, (o: BuildOptions) => BuildOptions, RegExp] => [
         `a licensed file over the app's own ${name}`,
         (o: BuildOptions) => {
           put(licensed, name, "x");
           return { ...o, licensed };
         },
-        new RegExp(`would overwrite the app's own ${name.replace(".", "\\.")}`),
+        new RegExp(`would overwrite the app's own ${name.replaceAll(".", "\\.")}`),
       ],
     ),
     [
-      "a licensed file where the tree has a folder, once half the tree is written",
+      "a licensed folder where the tree has a file, once half the tree is written",
       (o) => {
-        put(licensed, "hymnes", "not a folder");
+        put(licensed, "hymnes/introduction.html/x.html", "<p>x</p>");
         return { ...o, licensed };
       },
-      /cannot write hymnes \(EISDIR\)/,
+      /cannot write hymnes\/introduction\.html\/x\.html \((?:EEXIST|ENOTDIR)\)/,
     ],
     [
       "a proper page naming a fragment outside the tree",
@@ -214,7 +214,7 @@ describe("building the content tree", () => {
     expect(seconds).toBeLessThan(20);
   }, 60_000);
 
-  it("stops on any markup that the forms do not allow, with every file and what the loader would take out of it", () => {
+  it("stops on any markup that the forms do not allow, read as a browser reads it, with every file and what the loader would take out of it", () => {
     put(licensed, "psaumes/psaume1.html", "<p>Ps</p><style>body{display:none}</style>");
     put(licensed, "hymnes/introduction.html", '<p style="color:red">V</p><img src="x.png" onerror="alert(1)">');
     put(
@@ -224,8 +224,11 @@ describe("building the content tree", () => {
     );
     put(licensed, "partitions/style/laudes/psaume62_psalmodie.svg", "<svg><foreignObject/></svg>");
     put(licensed, "psaumes/psaume2.html", '<p class="antienne"><span class="rouge">Ant.</span> a clean one</p>');
-    put(licensed, "psaumes/psaume4.htm", "<div popover>x</div>");
-    put(licensed, "psaumes/psaumes.xsl", '<xsl:stylesheet version="1.0"/>');
+    // what a browser's parser puts in the document's head or on its own elements
+    put(licensed, "psaumes/psaume6.html", "<!--><script>top.x=1</script>--><p>a</p>");
+    put(licensed, "psaumes/psaume7.html", "<!---><script>top.x=1</script>--><p>a</p>");
+    put(licensed, "psaumes/psaume8.html", '<p>a</p><body onload="top.x=1">');
+    put(licensed, "psaumes/psaume9.html", '<html onmouseover="top.x=1"><p class="rouge">a</p>');
     writeFileSync(join(licensed, "psaumes", "psaume3.html"), Buffer.from("<p>\u0000</p>", "utf16le"));
     writeFileSync(
       join(licensed, "psaumes", "psaume5.html"),
@@ -234,7 +237,7 @@ describe("building the content tree", () => {
     put(out, "previous.html", "kept");
     expect(() => buildContent({ out, publicDir, licensed })).toThrow(
       new BuildError(
-        "OVRA_CONTENT holds 8 files that the tree's forms do not allow (a fragment holds text markup " +
+        "OVRA_CONTENT holds 10 files that the tree's forms do not allow (a fragment holds text markup " +
           "alone: paragraphs, lines, headings, lists, options and the classes of the forms; " +
           "what the loader would take out is named):\n" +
           "  hymnes/introduction.html: style on <p>, <img>\n" +
@@ -242,34 +245,50 @@ describe("building the content tree", () => {
           "  partitions/style/laudes/psaume62_psalmodie.svg: foreignObject element (SVG namespace)\n" +
           "  psaumes/psaume1.html: <style>\n" +
           "  psaumes/psaume3.html: not UTF-8 text\n" +
-          "  psaumes/psaume4.htm: popover on <div>\n" +
           "  psaumes/psaume5.html: not UTF-8 text\n" +
-          "  psaumes/psaumes.xsl: an XML file, which no fragment of the tree is",
+          "  psaumes/psaume6.html: <script> in <head>\n" +
+          "  psaumes/psaume7.html: <script> in <head>\n" +
+          "  psaumes/psaume8.html: onload on <body>\n" +
+          "  psaumes/psaume9.html: onmouseover on <html>",
       ),
     );
     expect(readdirSync(out)).toEqual(["previous.html"]);
   });
 
-  it("reports by folder, scores too, the names that a tree replaces and those it leaves, warns of those it does not know, and notes that it holds texts", () => {
+  it.each([
+    ["nested past any form", `${"<div>".repeat(5000)}x`, "elements nested 5000 deep (more than 32)"],
+    ["larger than any text", `<p>${"texte ".repeat(200_000)}</p>`, "larger than 1024 KiB"],
+  ])("refuses at once a fragment %s, naming it", (_, markup, fault) => {
+    put(licensed, "psaumes/psaume1.html", markup);
+    const start = performance.now();
+    expect(() => checkContent({ publicDir, licensed })).toThrow(`  psaumes/psaume1.html: ${fault}`);
+    expect(performance.now() - start).toBeLessThan(2000);
+  });
+
+  it("reports by folder, scores too, the names that a tree replaces and those it leaves, warns of those it does not know, leaves out and lists the files of other kinds, and notes that it holds texts", () => {
     put(licensed, "hymnes/introduction.html", "<p>opening</p>");
     put(licensed, "hymnes/introduction_careme.html", "<p>Lent opening</p>");
     put(licensed, "empty.html", "");
     put(licensed, "partitions/gregorien/laudes/psaume62_psalmodie.svg", "<svg/>");
     put(licensed, "partitions/style/laudes/psaume62_psalmodie.svg", "<svg/>");
-    for (const name of ["hymnes/introduction.htm", "foo/bar.html", "evil.js"]) put(licensed, name, "<p>x</p>");
+    for (const name of ["hymnes/introduction.htm", "foo/bar.html", "evil.js", "LICENSE", "x.shtml", "registerSW.js"])
+      put(licensed, name, "<p>x</p>");
     const checked = checkContent({ publicDir, licensed });
     expect(existsSync(out)).toBe(false);
     const report = buildContent({ out, publicDir, licensed });
     expect(checked).toEqual(report);
     const row = (folder: string) => report.coverage.find((r) => r.folder === folder);
-    const hymnes = [...readdirSync(join(out, "hymnes"))].length - 1;
+    const hymnes = readdirSync(join(out, "hymnes")).length;
     expect(row("hymnes/")).toEqual({ folder: "hymnes/", replaced: 2, kept: hymnes - 2 });
     expect(row("")).toEqual({ folder: "", replaced: 1, kept: 0 });
     expect(row("psaumes/")?.replaced).toBe(0);
     expect(row("partitions/gregorien/laudes/")?.replaced).toBe(1);
     expect(row("partitions/style/laudes/")).toBeUndefined();
-    expect(report.licensed).toEqual({ files: 8, replacing: 4, unchanged: 0, added: 4 });
-    expect(report.unknown).toEqual(["evil.js", "foo/bar.html", "hymnes/introduction.htm"]);
+    expect(report.licensed).toEqual({ files: 6, replacing: 4, unchanged: 0, added: 2 });
+    expect(report.unknown).toEqual(["foo/bar.html"]);
+    // files of other kinds are neither copied nor refused
+    expect(report.leftOut).toEqual(["LICENSE", "evil.js", "hymnes/introduction.htm", "registerSW.js", "x.shtml"]);
+    for (const name of report.leftOut) expect(existsSync(join(out, name)), name).toBe(false);
     // every generated file, and nothing else, is one that the tree replaces or leaves; the totals agree
     expect(report.coverage.reduce((n, r) => n + r.replaced + r.kept, 0)).toBe(report.names);
     expect(coverageLines(report).at(-1)).toMatch(new RegExp(`all folders +4 +${report.names - 4}$`));

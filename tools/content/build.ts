@@ -8,7 +8,7 @@ import type { Folder } from "../../src/proper/page.ts";
 import { partitionFiles, STYLE } from "../chant/partitions.ts";
 import { PRIERES } from "./data.ts";
 import { TREE_NOTE, writeNote } from "./note.ts";
-import { BuildError, readSupplied, suppliedFiles } from "./supplied.ts";
+import { BuildError, isTreeKind, readSupplied, suppliedFiles } from "./supplied.ts";
 import { buildTree, renderTree } from "./tree.ts";
 
 export { BuildError, TREE_NOTE };
@@ -40,6 +40,8 @@ export interface BuildReport {
   };
   /** supplied names that the tree's table does not know: copied, but nothing asks for them */
   readonly unknown: readonly string[];
+  /** supplied files of other kinds than the tree's (a LICENSE, a script): neither copied nor served */
+  readonly leftOut: readonly string[];
   /** by folder, the placeholders that a supplied tree replaces and those it leaves */
   readonly coverage: readonly Coverage[];
   /** whether a supplied tree takes the place of any placeholder: the app then shows its texts' credits */
@@ -129,7 +131,8 @@ function prepare(options: Omit<BuildOptions, "out">): Prepared {
       throw new BuildError(`the screen page public/${name} takes a name of the content tree`);
   }
 
-  const files = licensed ? suppliedFiles(licensed) : [];
+  const all = licensed ? suppliedFiles(licensed) : [];
+  const files = all.filter(({ name }) => isTreeKind(name));
   for (const { name } of files) {
     checkName(name);
     if (screens.has(name) || reservedByBuild(name)) {
@@ -164,6 +167,7 @@ function prepare(options: Omit<BuildOptions, "out">): Prepared {
       added: supplied.size - replaced.size - unchanged,
     },
     unknown: [...supplied.keys()].filter((name) => !known(name, generated)),
+    leftOut: all.filter(({ name }) => !isTreeKind(name)).map(({ name }) => name),
     coverage: licensed ? coverage(generated.keys(), replaced) : [],
     textes: [...placeholders.keys()].some((name) => replaced.has(name)),
   };
@@ -257,6 +261,12 @@ function main(): void {
           "placeholders replaced and kept, by folder:\n" +
           `${coverageLines(report).join("\n")}\n`,
       );
+      if (report.leftOut.length > 0)
+        process.stdout.write(
+          `left out, of no kind that the tree holds (fragments .html, scores .svg, MIDI files .midi): ` +
+            `${report.leftOut.length} file${report.leftOut.length === 1 ? "" : "s"}\n` +
+            `${report.leftOut.map((n) => `  ${n}`).join("\n")}\n`,
+        );
       if (report.unknown.length > 0)
         process.stderr.write(
           `warning: ${report.unknown.length} file${report.unknown.length === 1 ? "" : "s"} of ${licensed} ` +

@@ -1,9 +1,11 @@
-// Takes in a supplied tree (OVRA_CONTENT): every file under its folder by its name in the
-// tree, read from nowhere but inside that folder, and no markup file that the loader would
-// not take in whole. Everything is read and checked before anything is written.
+// Takes in a supplied tree (OVRA_CONTENT): every file of the tree's kinds under its folder by
+// its name in the tree, read from nowhere but inside that folder, and no fragment or score
+// that the app would not take in whole. Everything is read and checked before anything is
+// written.
 import { type Dirent, readdirSync, readFileSync, realpathSync, statSync } from "node:fs";
 import { join, sep } from "node:path";
-import { Window } from "happy-dom";
+import { JSDOM } from "jsdom";
+import { parse } from "parse5";
 import { type DomWindow, sanitize } from "../../src/platform/markup.ts";
 import { scoreFaults, utf8Text } from "./svg.ts";
 
@@ -78,30 +80,54 @@ export function suppliedFiles(root: string): SuppliedFile[] {
   return found;
 }
 
-// What the loader puts in a page; what a browser would open as an XML document of the app's
-// origin, which no form of the tree is; the scores.
-const FRAGMENT = /\.(?:html?|xhtml|xht)$/i;
-const XML = /\.(?:xml|xsl|xslt)$/i;
-const SCORE = /\.svg$/i;
+/** What a tree brings: fragments, scores and the refrains' MIDI files. Nothing else is served. */
+const KINDS = /\.(?:html|svg|midi)$/;
+
+/** Whether a file of a supplied tree is of a kind that the tree holds; the others are left out. */
+export const isTreeKind = (name: string): boolean => KINDS.test(name);
+
+/** Larger than any text of an office can be; refused before it is parsed. */
+export const MAX_FRAGMENT_BYTES = 1024 * 1024;
+/** Elements within elements, far beyond the forms (which nest four deep). */
+export const MAX_FRAGMENT_DEPTH = 32;
 
 /** A markup file's text, or undefined when it is not UTF-8 (UTF-16 reads as UTF-8 with NUL bytes). */
 const text = (bytes: Uint8Array): string | undefined => (bytes.includes(0) ? undefined : utf8Text(bytes));
 
-// What a fragment is parsed in runs nothing and loads nothing (happy-dom's defaults, said plainly).
-const QUIET = {
-  disableJavaScriptEvaluation: true,
-  disableJavaScriptFileLoading: true,
-  disableCSSFileLoading: true,
-  disableIframePageLoading: true,
-  handleDisabledFileLoadingAsSuccess: true,
-  navigation: { disableMainFrameNavigation: true, disableChildFrameNavigation: true, disableChildPageNavigation: true },
-};
+type Parsed = { readonly childNodes?: readonly Parsed[]; readonly content?: Parsed; readonly tagName?: string };
 
-/** Reads the files, and stops with the list of the markup files that the tree's forms do not allow. */
+/** How deep the elements of a document nest below its body, read without recursion. */
+function nesting(document: Parsed): number {
+  let deepest = 0;
+  const walk: [Parsed, number][] = [[document, -2]];
+  for (let next = walk.pop(); next; next = walk.pop()) {
+    const [node, depth] = next;
+    deepest = Math.max(deepest, depth);
+    for (const child of [...(node.childNodes ?? []), ...(node.content?.childNodes ?? [])])
+      if (child.tagName !== undefined) walk.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+/**
+ * What the loader would take out of a fragment, read as a browser reads the file: parsed by
+ * parse5, the standard's parser, first to bound its depth (the DOM over it recurses), then by
+ * DOMPurify over jsdom, which parses with parse5 too.
+ */
+function fragmentFaults(window: DomWindow, bytes: Uint8Array): string[] {
+  if (bytes.length > MAX_FRAGMENT_BYTES) return [`larger than ${MAX_FRAGMENT_BYTES / 1024} KiB`];
+  const markup = text(bytes);
+  if (markup === undefined) return ["not UTF-8 text"];
+  const depth = nesting(parse(markup) as unknown as Parsed);
+  if (depth > MAX_FRAGMENT_DEPTH) return [`elements nested ${depth} deep (more than ${MAX_FRAGMENT_DEPTH})`];
+  return [...sanitize(window, markup).removed];
+}
+
+/** Reads the files, and stops with the list of the files that the tree's forms do not allow. */
 export function readSupplied(files: readonly SuppliedFile[]): Map<string, Buffer> {
   const data = new Map<string, Buffer>();
   const faults: string[] = [];
-  let window: Window | undefined;
+  let dom: JSDOM | undefined;
   try {
     for (const { name, file } of files) {
       let bytes: Buffer;
@@ -111,28 +137,21 @@ export function readSupplied(files: readonly SuppliedFile[]): Map<string, Buffer
         throw new BuildError(`${LABEL}: cannot read ${name} (${reason(e)})`);
       }
       data.set(name, bytes);
-      if (XML.test(name)) {
-        faults.push(`  ${name}: an XML file, which no fragment of the tree is`);
-        continue;
+      let held: string[] = [];
+      try {
+        // A score is read as the XML it is, encoding and all; a MIDI file is only ever played.
+        if (name.endsWith(".svg")) held = scoreFaults(bytes);
+        else if (name.endsWith(".html")) {
+          dom ??= new JSDOM("");
+          held = fragmentFaults(dom.window as unknown as DomWindow, bytes);
+        }
+      } catch (e) {
+        held = [`cannot be read (${e instanceof Error ? e.message : String(e)})`];
       }
-      // A score is read as the XML it is, encoding and all.
-      if (SCORE.test(name)) {
-        const held = scoreFaults(bytes);
-        if (held.length > 0) faults.push(`  ${name}: ${held.join(", ")}`);
-        continue;
-      }
-      if (!FRAGMENT.test(name)) continue;
-      const markup = text(bytes);
-      if (markup === undefined) {
-        faults.push(`  ${name}: not UTF-8 text`);
-        continue;
-      }
-      window ??= new Window({ settings: QUIET });
-      const { removed } = sanitize(window as unknown as DomWindow, markup);
-      if (removed.length > 0) faults.push(`  ${name}: ${removed.join(", ")}`);
+      if (held.length > 0) faults.push(`  ${name}: ${held.join(", ")}`);
     }
   } finally {
-    void window?.happyDOM.close();
+    dom?.window.close();
   }
   if (faults.length > 0) {
     const many = faults.length === 1 ? "a file" : `${faults.length} files`;

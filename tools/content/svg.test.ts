@@ -9,6 +9,14 @@ const SVG = 'xmlns="http://www.w3.org/2000/svg"';
 const score = (inner: string, attributes = "") =>
   `<svg ${SVG} viewBox="0 0 10 10"${attributes}><metadata id="psalmodie">C4 D4</metadata>${inner}</svg>`;
 
+/** A rectangle, then groups each drawing the one below ten times: 10^levels rectangles from a few lines. */
+function fanOut(levels: number): string {
+  let groups = '<defs><g id="g0"><rect width="1" height="1"/></g>';
+  for (let level = 1; level <= levels; level++)
+    groups += `<g id="g${level}">${`<use href="#g${level - 1}"/>`.repeat(10)}</g>`;
+  return score(`${groups}</defs><use href="#g${levels}"/>`);
+}
+
 describe("a score", () => {
   it("as the generator draws it is accepted, every one", () => {
     const refused: string[] = [];
@@ -115,6 +123,19 @@ describe("a score", () => {
     ["a NUL", score("<text>\0</text>"), "control characters"],
     ["a root of another kind", '<html xmlns="http://www.w3.org/1999/xhtml"/>', "root element is not svg"],
     ["a broken file", `<svg ${SVG}><rect></svg>`, expect.stringMatching(/^not well-formed XML/)],
+    ["uses that fan out", fanOut(6), "use of an element that holds a use"],
+    ["a use of its own group", score('<g id="a"><use href="#a"/></g>'), "use of an element that holds a use"],
+    [
+      "one glyph drawn too often",
+      score(`<defs><path id="n" d="M0 0h4"/></defs>${'<use href="#n"/>'.repeat(20_001)}`),
+      expect.stringMatching(/^\d+ elements drawn \(more than 20000\)$/),
+    ],
+    [
+      "groups nested past reason",
+      score(`${"<g>".repeat(100_000)}${"</g>".repeat(100_000)}`),
+      "elements nested more than 32 deep",
+    ],
+    ["a file of more than a MiB", score(`<text>${"x".repeat(1024 * 1024)}</text>`), "larger than 1024 KiB"],
   ])("with %s is refused", (_, text, fault) => {
     expect(faults(text)).toContainEqual(fault);
   });

@@ -4,6 +4,7 @@
 // at its address runs it as a document of the app's origin, so nothing else may pass:
 // elements are judged by their namespace and local name, never by how they are written.
 import { DOMParser, type Document, type Element, type Node, type ProcessingInstruction } from "@xmldom/xmldom";
+import { type DrawnNode, drawingFaults, MAX_SCORE_BYTES, MAX_SCORE_DEPTH } from "../../src/platform/drawing.ts";
 
 const SVG = "http://www.w3.org/2000/svg";
 const XMLNS = "http://www.w3.org/2000/xmlns/";
@@ -137,7 +138,9 @@ function attributeFaults(element: Element, found: Set<string>): void {
   }
 }
 
-function nodeFaults(node: Node, found: Set<string>): void {
+function nodeFaults(node: Node, found: Set<string>, depth = 0): void {
+  // deeper than a score may nest, which the drawing's rule says
+  if (depth > MAX_SCORE_DEPTH) return;
   for (let child = node.firstChild; child; child = child.nextSibling) {
     switch (child.nodeType) {
       case ELEMENT: {
@@ -151,7 +154,7 @@ function nodeFaults(node: Node, found: Set<string>): void {
           // the notation, as plain text: no markup of another vocabulary
           for (let inner = element.firstChild; inner; inner = inner.nextSibling)
             if (inner.nodeType !== TEXT && inner.nodeType !== COMMENT) found.add("markup in metadata");
-        } else nodeFaults(element, found);
+        } else nodeFaults(element, found, depth + 1);
         break;
       }
       case INSTRUCTION: {
@@ -186,6 +189,7 @@ export function utf8Text(bytes: Uint8Array): string | undefined {
 
 /** Why a score may not be taken into the tree; none when it may. */
 export function scoreFaults(bytes: Uint8Array): string[] {
+  if (bytes.length > MAX_SCORE_BYTES) return [`larger than ${MAX_SCORE_BYTES / 1024} KiB`];
   const text = utf8Text(bytes);
   if (text === undefined) return ["not UTF-8"];
   const found = new Set<string>();
@@ -214,6 +218,7 @@ export function scoreFaults(bytes: Uint8Array): string[] {
     const root = document.documentElement;
     if (!root || root.namespaceURI !== SVG || root.localName !== "svg") found.add("root element is not svg");
     nodeFaults(document, found);
+    if (root) for (const fault of drawingFaults(root as unknown as DrawnNode)) found.add(fault);
   }
   return [...found];
 }
