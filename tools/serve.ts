@@ -4,6 +4,7 @@
 import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, sep } from "node:path";
+import { createGzip } from "node:zlib";
 import { fileName, NOSNIFF, TREE_POLICY, WORKER } from "../src/platform/sandbox.ts";
 
 /** Where a build lists its own files (a hidden name, which no address reaches). */
@@ -20,6 +21,8 @@ export const TYPES: Readonly<Record<string, string>> = {
   ".midi": "audio/midi",
   ".mp3": "audio/mpeg",
 };
+
+const COMPRESSIBLE = /text|javascript|\/json|xml/i;
 
 const owned = new Map<string, ReadonlySet<string>>();
 
@@ -91,11 +94,19 @@ export function buildServer(root: () => string) {
       res.writeHead(304).end();
       return;
     }
-    res.setHeader("Content-Length", stat.size);
+    // compressed as Vite's own preview did, so that the figures measured over it hold
+    const gzip =
+      stat.size >= 1024 &&
+      COMPRESSIBLE.test(String(res.getHeader("Content-Type"))) &&
+      /\bgzip\b/.test(String(req.headers["accept-encoding"]));
+    res.setHeader("Vary", "Accept-Encoding");
+    if (gzip) res.setHeader("Content-Encoding", "gzip");
+    else res.setHeader("Content-Length", stat.size);
     if (req.method === "HEAD") {
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    const read = createReadStream(file);
+    (gzip ? read.pipe(createGzip()) : read).pipe(res);
   };
 }
