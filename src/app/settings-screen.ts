@@ -3,9 +3,9 @@ import { Liste_propres_nationaux } from "../calendar/propers.ts";
 import { STYLES_PSALMODIE, stylePsalmodie } from "../office/scores.ts";
 import { allowSleep, keepAwake } from "../platform/bridge.ts";
 import { byId, getDocument } from "../platform/page.ts";
-import { isOn, Parametres_locaux } from "../platform/stores.ts";
+import { isOn, Parametres_locaux, setting } from "../platform/stores.ts";
 import { onSelect, onToggle, selectById, setChecked } from "./controls.ts";
-import { type Key, Mode_nuit, onMenuChange, reglage, setTextSize } from "./settings.ts";
+import { Mode_nuit, onMenuChange, setTextSize } from "./settings.ts";
 
 const disableMode = (style: string) => {
   const mode = selectById("psalmodie-mode");
@@ -13,7 +13,7 @@ const disableMode = (style: string) => {
 };
 
 /** Selects: control id, setting, what a change does besides storing. */
-const SELECTS: readonly [string, Key, ((value: string) => void)?][] = [
+const SELECTS: readonly [string, string, ((value: string) => void)?][] = [
   ["taille-txt", "taille_texte", setTextSize],
   ["ouverture", "ouverture"],
   [
@@ -54,7 +54,7 @@ function offerStyles(): void {
 function showValues(): void {
   for (const [id, key] of SELECTS) {
     const select = selectById(id);
-    if (select) select.value = reglage(key);
+    if (select) select.value = setting(key);
   }
   for (const [id, key] of SWITCHES) setChecked(byId(id), isOn(key));
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { openPage, openScreen } from "../../tools/headless/harness.ts";
 import { DEFAULTS, Parametres_locaux } from "../platform/stores.ts";
 import { barsAfterScroll } from "./display.ts";
-import { Change_mode_nuit, Initialisation_parametres, type Key, Mode_nuit, OFFERED, TailleTexte } from "./settings.ts";
+import { Change_mode_nuit, Initialisation_parametres, Mode_nuit, OFFERED, TailleTexte } from "./settings.ts";
 
 const sheets = (doc: Document) =>
   ["css-composants", "css-theme", "css-ovra"].map((id) => doc.getElementById(id)?.getAttribute("href"));
@@ -91,7 +91,7 @@ describe("a stored value that the settings do not offer", () => {
     mode_nuit: "true",
   };
 
-  it.each<[Key, string]>([
+  it.each<[keyof typeof DEFAULTS, string]>([
     ["taille_texte", "9999%"],
     ["taille_texte", "130%"],
     ["taille_texte", ""],

@@ -3,30 +3,20 @@
 import { Liste_propres_dioceses, Liste_propres_nationaux } from "../calendar/propers.ts";
 import { STYLES_PSALMODIE } from "../office/scores.ts";
 import { byId, getDocument } from "../platform/page.ts";
-import { DEFAULTS, isOn, Parametres_locaux, setting } from "../platform/stores.ts";
+import { DEFAULTS, isOn, offerValues, Parametres_locaux, setting } from "../platform/stores.ts";
 
 /** The seven text-size steps, in per cent. */
 export const TAILLES = [90, 100, 110, 120, 140, 160, 200] as const;
 
-export type Key = keyof typeof DEFAULTS;
-
 /** The values that the settings screen offers for the settings that it picks from a list. */
-export const OFFERED: Readonly<Partial<Record<Key, readonly string[]>>> = {
+export const OFFERED: Readonly<Partial<Record<keyof typeof DEFAULTS, readonly string[]>>> = {
   taille_texte: TAILLES.map((n) => `${n}%`),
   mise_en_veille: ["always", "fullscreen", "never"],
   diocese: ["", ...Liste_propres_dioceses()],
   psalmodie: ["", ...Object.keys(STYLES_PSALMODIE)],
   "psalmodie-mode": ["all", "first-bar"],
 };
-
-/**
- * A setting as it is used: a stored value that the settings do not offer (a text size of
- * 9999%, a diocese of no proper) counts as absent, and so as its default.
- */
-export function reglage(key: Key): string {
-  const value = setting(key);
-  return OFFERED[key]?.includes(value) === false ? DEFAULTS[key] : value;
-}
+offerValues(OFFERED);
 
 /** Older versions stored switches as "1" and "0". */
 function migrate(key: string): void {
@@ -44,8 +34,8 @@ export function setTextSize(size: string): void {
 
 /** Writes the default of every setting absent or not offered, turns old values into current ones, applies size and theme. */
 export function Initialisation_parametres(): void {
-  for (const key of Object.keys(DEFAULTS) as Key[]) {
-    const value = reglage(key);
+  for (const key of Object.keys(DEFAULTS)) {
+    const value = setting(key);
     if (Parametres_locaux.get(key) !== value) Parametres_locaux.set(key, value);
   }
   migrate("repeter_antiennes");
@@ -107,7 +97,7 @@ export function theme(): Theme {
 
 /** Shows the stored text size and theme, without completing the settings: the start of a run in a browser. */
 export function applyDisplay(): void {
-  setTextSize(reglage("taille_texte"));
+  setTextSize(setting("taille_texte"));
   Mode_nuit();
 }
 
