@@ -80,13 +80,14 @@ describe("Initialisation_parametres", () => {
 });
 
 describe("a stored value that the settings do not offer", () => {
-  // each an offered value other than the default
-  const CHOSEN = {
-    taille_texte: "160%",
-    mise_en_veille: "always",
-    diocese: "lyon",
-    psalmodie: "gregorien",
-    "psalmodie-mode": "first-bar",
+  // each setting at an offered value other than its default
+  const CHOSEN: Record<string, string> = {
+    ...Object.fromEntries(
+      Object.entries(OFFERED).map(([k, values]) => [
+        k,
+        values?.find((v) => v !== DEFAULTS[k as keyof typeof DEFAULTS]),
+      ]),
+    ),
     ouverture: "accueil",
     mode_nuit: "true",
   };
@@ -105,7 +106,7 @@ describe("a stored value that the settings do not offer", () => {
     Initialisation_parametres();
     for (const [k, v] of Object.entries(stored))
       expect(Parametres_locaux.get(k), k).toBe(k === key ? DEFAULTS[key] : v);
-    expect(doc.body.style.fontSize).toBe(key === "taille_texte" ? "110%" : "160%");
+    expect(doc.body.style.fontSize).toBe(key === "taille_texte" ? "110%" : CHOSEN.taille_texte);
   });
 
   it("is told by the values that the settings screen's selects offer", async () => {
