@@ -7,6 +7,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { packOf } from "./src/platform/packs.ts";
 import { fileName, WORKER } from "./src/platform/sandbox.ts";
 import { readNote } from "./tools/content/note.ts";
+import { credits } from "./tools/credits.ts";
 import { buildServer, fileUnder, OWN_FILES, refuse } from "./tools/serve.ts";
 
 // The content tree is generated into build/content (npm run content) and lives at the
@@ -172,6 +173,7 @@ export default defineConfig({
   plugins: [
     contentTree(),
     baseSheetFirst(),
+    credits(fileURLToPath(new URL("src/sw/sw.ts", import.meta.url))),
     // The service worker precaches the app, its screens and the packs of the tree, and the
     // other files of the tree (scores, samples) one by one.
     VitePWA({
@@ -182,7 +184,7 @@ export default defineConfig({
       manifest: false,
       injectManifest: {
         rollupFormat: "iife",
-        globPatterns: ["**/*.{js,css,html,png,svg,json,mid,midi,mp3,ogg,wav}"],
+        globPatterns: ["**/*.{js,css,html,png,svg,json,txt,mid,midi,mp3,ogg,wav}"],
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         buildPlugins: { vite: [ownToWorker()] },
         manifestTransforms: [

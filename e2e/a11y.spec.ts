@@ -110,6 +110,15 @@ const fullScreen = (office: string): State => {
   };
 };
 
+/** A score of the office shown, its chant playing. */
+const playing = (id: string): State => {
+  const toggle = async (page: Page, on: boolean) => {
+    await page.locator(`#${id}`).click();
+    await expect(page.locator(`#${id}`)).toHaveAttribute("aria-pressed", String(on));
+  };
+  return { name: `the score ${id} playing`, reach: (page) => toggle(page, true), leave: (page) => toggle(page, false) };
+};
+
 /** States that follow one another in one page, all under the same settings. */
 interface Group {
   name: string;
@@ -157,6 +166,11 @@ const GROUPS: Group[] = [
     states: [screen(office), ...laterTabs(office)],
   })),
   { name: "jour: the other screens at 200 % text", settings: LARGEST, states: SCREENS.slice(0, -1).map(screen) },
+  {
+    name: "jour: the scores of morning and evening prayer, one of them playing",
+    settings: { psalmodie: "gregorien", onglets: "false" },
+    states: [screen("laudes"), playing("la_psalmodie_inv"), screen("vepres"), playing("v_refrain_cantique")],
+  },
 ];
 
 interface Violation {

@@ -1,8 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
+import { refrainMidi } from "../tools/chant/refrain.ts";
+import { scoreSvg } from "../tools/chant/score.ts";
 import { idle, NAMES, type Office, openOffice, PREFIX, SCORES, start } from "./app.ts";
 
 const DAY = "2025-03-02";
-const CHANT = { psalmodie: "gregorien", onglets: "false" };
+const CHANT = { psalmodie: "gregorien", onglets: "false", ouverture: "accueil" };
 
 /** Starts the app, with the console's lines kept, and waits for the chant module. */
 async function chantStart(page: Page, settings: Record<string, string> = CHANT) {
@@ -48,6 +50,71 @@ test("a tap on a score starts the transport with its melody, a second tap stops 
   expect(lines.filter((l) => /^(stop|play)/.test(l))).toEqual(["stop", "play psalmodie from svg (all)", "stop"]);
   expect(errors).toEqual([]);
 });
+
+/** Serves every score and refrain as two notes, some 2 s, each score captioned with its file's name. */
+async function shortChants(page: Page): Promise<void> {
+  await page.route("**/partitions/gregorien/**/*.svg", (route) =>
+    route.fulfill({
+      contentType: "image/svg+xml",
+      body: scoreSvg(new URL(route.request().url()).pathname.split("/").pop() as string, "C4 D4"),
+    }),
+  );
+  const midi = Buffer.from(refrainMidi("E4 F4"));
+  await page.route("**/partitions/gregorien/**/*.midi", (route) =>
+    route.fulfill({ contentType: "audio/midi", body: midi }),
+  );
+}
+
+const pressed = (page: Page, id: string) => page.locator(`#${id}`).getAttribute("aria-pressed");
+
+for (const [office, first, next] of [
+  ["laudes", "la_psalmodie_inv", "la_psalmodie_inv"],
+  ["laudes", "la_psalmodie_inv", "la_psalmodie_psaume_1"],
+  ["vepres", "v_refrain_cantique", "v_refrain_cantique"],
+] as const) {
+  test(`once the chant of ${first} has ended by itself, a tap on ${next} plays`, async ({ page }) => {
+    await shortChants(page);
+    const { lines } = await chantStart(page);
+    await openOffice(page, office);
+    await expect(page.locator(`#${next} img`)).toHaveCount(1);
+    await page.locator(`#${first}`).click();
+    await expect.poll(() => pressed(page, first)).toBe("true");
+    await expect.poll(() => state(page)).toBe("started");
+    // the chant ends by itself: the player is stopped, its score no longer pressed
+    await expect.poll(() => pressed(page, first), { timeout: 10_000 }).toBe("false");
+    expect(await state(page)).toBe("stopped");
+    await page.locator(`#${next}`).click();
+    await expect.poll(() => state(page)).toBe("started");
+    expect(await pressed(page, next)).toBe("true");
+    expect(lines.filter((l) => l.startsWith("play"))).toHaveLength(2);
+  });
+}
+
+for (const [office, before, id, key] of [
+  ["laudes", "#la_select_inv", "la_psalmodie_inv", "Enter"],
+  ["vepres", "#v_psalmodie_psaume_1", "v_psalmodie_psaume_2", "Space"],
+  ["vepres", "#v_psalmodie_psaume_2", "v_refrain_cantique", "Enter"],
+] as const) {
+  test(`${id} is a button that Tab reaches from ${before}, named by its caption, played and stopped by ${key}`, async ({
+    page,
+  }) => {
+    await chantStart(page);
+    await openOffice(page, office);
+    const caption = (await page.locator(`#${id} img`).getAttribute("alt")) as string;
+    expect(caption).toMatch(/ — /);
+    await page.locator(before).focus();
+    await page.keyboard.press("Tab");
+    const button = page.getByRole("button", { name: caption, exact: true });
+    await expect(button).toBeFocused();
+    await expect(button).toHaveAttribute("aria-pressed", "false");
+    await page.keyboard.press(key);
+    await expect(button).toHaveAttribute("aria-pressed", "true");
+    await expect.poll(() => state(page)).toBe("started");
+    await page.keyboard.press(key);
+    await expect(button).toHaveAttribute("aria-pressed", "false");
+    expect(await state(page)).toBe("stopped");
+  });
+}
 
 test("in first-bar mode a tap plays the first line only", async ({ page }) => {
   const { lines } = await chantStart(page, { ...CHANT, "psalmodie-mode": "first-bar" });

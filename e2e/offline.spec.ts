@@ -51,6 +51,10 @@ test("after one visit the app works with the server gone", async ({ page }) => {
     await open(page, "communs.html");
     await idle(page);
     await expect(fragment(page, "psaume_1")).toHaveAttribute("data-fragment", "psaumes/psaume146.html");
+    // the credits and the licence texts are the build's own, kept with it
+    await open(page, "apropos.html");
+    await expect(page.locator("#apropos_bibliotheques li").first()).toBeVisible();
+    expect(await page.evaluate(() => fetch("assets/licences.txt").then((r) => r.status))).toBe(200);
   } finally {
     await server.close();
   }

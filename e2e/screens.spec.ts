@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { idle, open, start } from "./app.ts";
 
@@ -108,6 +109,37 @@ test("the about screen says what the app is built on and that it collects nothin
   await expect(card).toContainText(
     "Cette application ne collecte aucune donnée personnelle, elle ne requiert d'ailleurs aucun droit sur votre smartphone ou votre tablette, ni même un accès à Internet, car elle fonctionne en mode déconnecté.",
   );
+});
+
+// The libraries that the app bundles: its own dependencies, and its service worker's.
+const LIBRARIES = [
+  ...Object.keys(JSON.parse(readFileSync("package.json", "utf8")).dependencies),
+  "workbox-core",
+  "workbox-precaching",
+  "workbox-routing",
+];
+
+test("the about screen credits each library of the app under its package's licence, and links their texts", async ({
+  page,
+}) => {
+  await start(page, DAY, { ouverture: "accueil" });
+  await page.locator("#accueil ion-item", { hasText: "À propos" }).click();
+  const items = page.locator("#apropos_bibliotheques li");
+  await expect(items.first()).toBeVisible();
+  const credited = await items.allTextContents();
+  const href = (await page.getByRole("link", { name: "licences.txt" }).getAttribute("href")) as string;
+  const response = await page.request.get(new URL(href, page.url()).href);
+  expect(response.ok()).toBe(true);
+  const licences = await response.text();
+  for (const name of LIBRARIES) {
+    const dir = `node_modules/${name}`;
+    const { version, license } = JSON.parse(readFileSync(`${dir}/package.json`, "utf8"));
+    const credit = `${name} ${version} — ${license}`;
+    expect(credited, name).toContain(credit);
+    expect(licences, name).toContain(`==== ${credit} ====`);
+    const file = readdirSync(dir).find((f) => /^licen[cs]e/i.test(f));
+    if (file) expect(licences, name).toContain(readFileSync(`${dir}/${file}`, "utf8").trim().split("\n")[0]);
+  }
 });
 
 test("the commons screen shows the choice made in its selects, the invitatory at morning prayer", async ({ page }) => {

@@ -102,6 +102,50 @@ test("a first visit in a browser shows every setting's default on the settings s
     await expect(page.locator(`#${id}`), id).toHaveJSProperty("checked", on);
 });
 
+// Each a value that the settings offer, other than the default.
+const CHOSEN = {
+  taille_texte: "160%",
+  mise_en_veille: "always",
+  diocese: "lyon",
+  psalmodie: "gregorien",
+  "psalmodie-mode": "first-bar",
+} as const;
+const SELECTS = {
+  taille_texte: "taille-txt",
+  mise_en_veille: "mise_en_veille",
+  diocese: "diocese",
+  psalmodie: "psalmodie",
+  "psalmodie-mode": "psalmodie-mode",
+} as const;
+/** The value of the option that a select shows, or null when it shows none. */
+const shown = (page: Page, id: string) =>
+  page.locator(`#${id}`).evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.value ?? null);
+
+for (const [key, value, fallback] of [
+  ["taille_texte", "9999%", "110%"],
+  ["taille_texte", "130%", "110%"],
+  ["mise_en_veille", "parfois", "fullscreen"],
+  ["diocese", "rome", ""],
+  ["psalmodie", "../gregorien", ""],
+  ["psalmodie-mode", "last-bar", "all"],
+] as const) {
+  test(`a stored ${key} ${value}, which the settings do not offer, counts as absent: ${fallback || '""'} is used, shown and stored`, async ({
+    page,
+  }) => {
+    const stored: Record<string, string> = { ...CHOSEN, [key]: value };
+    const expected: Record<string, string> = { ...CHOSEN, [key]: fallback };
+    await start(page, DAY, { ...stored, ouverture: "accueil" });
+    expect(await bodySize(page)).toBe(expected.taille_texte);
+    await openSettings(page);
+    for (const [k, id] of Object.entries(SELECTS)) expect(await shown(page, id), id).toBe(expected[k]);
+    await page.locator("ion-button[data-arg='accueil.html']").click();
+    // the office's first tab completes the settings; no other setting changes
+    await openOffice(page, "complies");
+    for (const k of Object.keys(stored)) expect(await setting(page, k), k).toBe(expected[k]);
+    expect(await bodySize(page)).toBe(expected.taille_texte);
+  });
+}
+
 test("a change from the right menu shows at once on the open settings screen", async ({ page }) => {
   await start(page, DAY);
   await openSettings(page);

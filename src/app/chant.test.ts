@@ -2,12 +2,12 @@ import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { refrainMidi } from "../../tools/chant/refrain.ts";
 import { scoreSvg } from "../../tools/chant/score.ts";
-import { type ChantModule, chant, useChant } from "../office/scores.ts";
+import { type ChantModule, chant, scoreButton, useChant } from "../office/scores.ts";
 import { setLog } from "../platform/log.ts";
 import { type ByteReader, midiPlayer } from "../platform/midi.ts";
 import type { NoteValue, Transport } from "../platform/sampler.ts";
 import { Parametres_locaux } from "../platform/stores.ts";
-import { play_all, play_first_bar, play_from_midi, play_from_svg, play_line, setPlayers } from "./chant.ts";
+import { onPlaying, play_all, play_first_bar, play_from_midi, play_from_svg, play_line, setPlayers } from "./chant.ts";
 
 // Not the default tempo's 0.5 s: times must follow the transport's tick.
 const TICK = 0.4;
@@ -16,24 +16,30 @@ interface Recording extends Transport {
   /** each note: pitch, note value or seconds, start in ticks */
   notes: [string, NoteValue | number, number][];
   starts: number;
+  /** Plays what is scheduled to its end. */
+  end(): void;
 }
 
 function recording(tick: number): Recording {
   let state: "started" | "stopped" = "stopped";
+  let ended = () => {};
   const r: Recording = {
     tick,
     notes: [],
     starts: 0,
     state: () => state,
     note: (pitch, duration, time) => void r.notes.push([pitch, duration, Math.round((time / tick) * 1000) / 1000]),
-    start() {
+    start(then) {
       state = "started";
       r.starts++;
+      ended = then;
     },
     stop() {
       state = "stopped";
       r.notes = [];
+      ended = () => {};
     },
+    end: () => ended(),
   };
   return r;
 }
@@ -50,9 +56,9 @@ function players(tick = TICK): void {
   transport = recording(tick);
   const player = midiPlayer(transport, read);
   setPlayers(transport, {
-    play: (path) => {
+    play: (path, ended) => {
       midiPlays.push(path);
-      player.play(path);
+      player.play(path, ended);
     },
     stop: player.stop,
   });
@@ -176,7 +182,6 @@ describe("a tap on a score", () => {
     expect(transport.state()).toBe("stopped");
     expect(transport.notes).toEqual([]);
     expect(lines).toEqual(["stop", "play psalmodie from svg (all)", "stop"]);
-    // the chant that had ended by itself leaves the transport started: a tap stops, the next plays
     play_from_svg(svg("E4 F4"));
     expect(transport.notes.map(([pitch]) => pitch)).toEqual(["E4", "F4"]);
   });
@@ -234,7 +239,7 @@ describe("the MIDI refrain", () => {
     ]);
   });
 
-  it("a second tap only stops, also after the refrain has ended, and the tap after it plays again", async () => {
+  it("a second tap only stops, and the tap after it plays again", async () => {
     files[PATH] = refrainMidi("D4 E4");
     play_from_midi(PATH);
     await settle();
@@ -261,10 +266,33 @@ describe("the MIDI refrain", () => {
     if (data) files[PATH] = data;
     play_from_midi(PATH);
     await settle();
-    expect(lines).toEqual(["stop", "play psalmodie from midi", `${PATH}: erreur de chargement`]);
+    expect(lines).toEqual(["stop", "play psalmodie from midi", `${PATH}: erreur de chargement`, "stop"]);
     expect(transport.starts).toBe(0);
     play_from_svg(svg("C4"));
     expect(transport.state()).toBe("started");
+  });
+});
+
+describe("a chant that has ended by itself", () => {
+  const PATH = "partitions/gregorien/vepres/midi/NT4_psalmodie.midi";
+
+  it.each([
+    ["a score's chant", () => play_from_svg(svg("C4 D4"))],
+    ["a MIDI refrain", () => play_from_midi(PATH)],
+  ])("%s leaves the players stopped: the next tap on it plays", async (_, tap) => {
+    files[PATH] = refrainMidi("D4 E4");
+    const seen: boolean[] = [];
+    onPlaying((on) => seen.push(on));
+    tap();
+    await settle();
+    transport.end();
+    expect(transport.state()).toBe("stopped");
+    tap();
+    await settle();
+    expect(transport.state()).toBe("started");
+    expect(transport.starts).toBe(2);
+    expect(seen).toEqual([false, true, false, false, true]);
+    expect(lines.filter((l) => l === "stop")).toHaveLength(3);
   });
 });
 
@@ -275,11 +303,48 @@ describe("the taps of the score elements", () => {
     useChant(new Promise((r) => (resolve = r)));
     chant.playFromMidi("NT4.midi");
     expect(calls).toEqual([]);
-    resolve({ play_from_svg: () => calls.push("svg"), play_from_midi: (path) => calls.push(path) });
+    resolve({ play_from_svg: () => calls.push("svg"), play_from_midi: (path) => calls.push(path), onPlaying() {} });
     await settle();
     expect(calls).toEqual(["NT4.midi"]);
     chant.playFromSvg(null);
     expect(calls).toEqual(["NT4.midi", "svg"]);
+  });
+
+  it("make each score a button that plays on a tap, Enter or Space, and says which one plays", async () => {
+    const PATH = "partitions/gregorien/vepres/midi/NT4_psalmodie.midi";
+    files[PATH] = refrainMidi("D4 E4");
+    let resolve: (m: ChantModule) => void = () => {};
+    useChant(new Promise((r) => (resolve = r)));
+    const [psalm, refrain] = [0, 1].map(() => window.document.createElement("div") as unknown as HTMLElement) as [
+      HTMLElement,
+      HTMLElement,
+    ];
+    scoreButton(psalm, () => chant.playFromSvg(svg("C4 D4")));
+    scoreButton(refrain, () => chant.playFromMidi(PATH));
+    const pressed = () => [psalm, refrain].map((el) => el.getAttribute("aria-pressed"));
+    const key = (el: HTMLElement, name: string) =>
+      el.dispatchEvent(new window.KeyboardEvent("keydown", { key: name }) as unknown as Event);
+    expect([psalm.getAttribute("role"), psalm.tabIndex]).toEqual(["button", 0]);
+    // a tap while the module loads plays once it has loaded
+    psalm.click();
+    resolve({ play_from_svg, play_from_midi, onPlaying });
+    await settle();
+    expect(pressed()).toEqual(["true", "false"]);
+    key(refrain, "Enter");
+    await settle();
+    expect(pressed()).toEqual(["false", "true"]);
+    expect(midiPlays).toEqual([PATH]);
+    key(refrain, " ");
+    expect(pressed()).toEqual(["false", "false"]);
+    key(refrain, "a");
+    expect(midiPlays).toEqual([PATH]);
+    key(psalm, " ");
+    expect(pressed()).toEqual(["true", "false"]);
+    transport.end();
+    expect(pressed()).toEqual(["false", "false"]);
+    // a container whose score has gone is no button
+    scoreButton(psalm);
+    expect(["role", "tabindex", "aria-pressed"].map((a) => psalm.getAttribute(a))).toEqual([null, null, null]);
   });
 
   it("log one line when the module cannot load, and then do nothing", async () => {

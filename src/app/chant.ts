@@ -8,12 +8,22 @@ import { setting } from "../platform/stores.ts";
 let transport: Transport | undefined;
 let midi: MidiPlayer | undefined;
 let midiPlaying = false;
+let playing: (on: boolean) => void = () => {};
+
+/** Tells `listener` each time a chant starts (true) or stops (false). */
+export function onPlaying(listener: (on: boolean) => void): void {
+  playing = listener;
+}
+
+// A chant that has ended by itself leaves the players stopped, so that the next tap plays.
+const ended = () => stop();
 
 /** The transport and the MIDI file player that the chant plays on. */
 export function setPlayers(next: Transport, player: MidiPlayer): void {
   transport = next;
   midi = player;
   midiPlaying = false;
+  playing(false);
 }
 
 /** A pitch name (C4, D#4), and whether the note is short (a trailing "-"). */
@@ -57,12 +67,12 @@ export const notationLines = (notation: string): string[][] => notation.split("/
 export function play_all(notation: string): void {
   let time = 0;
   for (const line of notationLines(notation)) time = play_line(line, time);
-  transport?.start();
+  transport?.start(ended);
 }
 
 export function play_first_bar(notation: string): void {
   play_line(notationLines(notation)[0] ?? [], 0);
-  transport?.start();
+  transport?.start(ended);
 }
 
 export function stop(): void {
@@ -70,6 +80,7 @@ export function stop(): void {
   transport?.stop();
   midi?.stop();
   midiPlaying = false;
+  playing(false);
 }
 
 /**
@@ -92,6 +103,7 @@ export function play_from_svg(score: Document | null): void {
     log("play psalmodie from svg (all)");
     play_all(notation);
   }
+  playing(true);
 }
 
 /** Plays the refrain of a MIDI file, or stops the one that plays. */
@@ -103,5 +115,6 @@ export function play_from_midi(path: string): void {
   stop();
   log("play psalmodie from midi");
   midiPlaying = true;
-  midi?.play(path);
+  playing(true);
+  midi?.play(path, ended);
 }

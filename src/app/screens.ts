@@ -45,7 +45,7 @@ export function registerScreens(): void {
   const withoutScript = ["accueil", "rituels", "nouveautes", "parametres", "p_t2"];
   const menus = ["menu", "menu-g", "menu-ovra", "menu-prieres", "menu-rituels"];
   for (const name of [...withoutScript, ...menus]) registerPage(name);
-  registerPage("apropos", (root) => Apropos(root));
+  registerPage("apropos", (root) => void Apropos(root));
   registerPage("p_t1", Validation_parametres);
   registerPage("communs", Communs);
   registerPage("psaumes", Psaume_et_cantique);

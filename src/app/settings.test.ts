@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { openPage } from "../../tools/headless/harness.ts";
-import { Parametres_locaux } from "../platform/stores.ts";
+import { openPage, openScreen } from "../../tools/headless/harness.ts";
+import { DEFAULTS, Parametres_locaux } from "../platform/stores.ts";
 import { barsAfterScroll } from "./display.ts";
-import { Change_mode_nuit, Initialisation_parametres, Mode_nuit, TailleTexte } from "./settings.ts";
+import { Change_mode_nuit, Initialisation_parametres, Mode_nuit, OFFERED, TailleTexte } from "./settings.ts";
 
 const sheets = (doc: Document) =>
   ["css-composants", "css-theme", "css-ovra"].map((id) => doc.getElementById(id)?.getAttribute("href"));
@@ -76,6 +76,51 @@ describe("Initialisation_parametres", () => {
       "lyon",
     ]);
     expect(doc.body.style.fontSize).toBe("160%");
+  });
+});
+
+describe("a stored value that the settings do not offer", () => {
+  // each setting at an offered value other than its default
+  const CHOSEN: Record<string, string> = {
+    ...Object.fromEntries(
+      Object.entries(OFFERED).map(([k, values]) => [
+        k,
+        values?.find((v) => v !== DEFAULTS[k as keyof typeof DEFAULTS]),
+      ]),
+    ),
+    ouverture: "accueil",
+    mode_nuit: "true",
+  };
+
+  it.each<[keyof typeof DEFAULTS, string]>([
+    ["taille_texte", "9999%"],
+    ["taille_texte", "130%"],
+    ["taille_texte", ""],
+    ["mise_en_veille", "sometimes"],
+    ["diocese", "rome"],
+    ["psalmodie", "../gregorien"],
+    ["psalmodie-mode", "last-bar"],
+  ])("%s %j counts as absent: its default is stored and applied, and no other setting changes", (key, value) => {
+    const stored = { ...CHOSEN, [key]: value };
+    for (const [k, v] of Object.entries(stored)) Parametres_locaux.set(k, v);
+    Initialisation_parametres();
+    for (const [k, v] of Object.entries(stored))
+      expect(Parametres_locaux.get(k), k).toBe(k === key ? DEFAULTS[key] : v);
+    expect(doc.body.style.fontSize).toBe(key === "taille_texte" ? "110%" : CHOSEN.taille_texte);
+  });
+
+  it("is told by the values that the settings screen's selects offer", async () => {
+    const screen = await openScreen("parametres.html");
+    const options = (id: string) =>
+      [...(screen.getElementById(id) as HTMLSelectElement).options].map((option) => option.value).sort();
+    for (const [id, key] of [
+      ["taille-txt", "taille_texte"],
+      ["mise_en_veille", "mise_en_veille"],
+      ["diocese", "diocese"],
+      ["psalmodie", "psalmodie"],
+      ["psalmodie-mode", "psalmodie-mode"],
+    ] as const)
+      expect(options(id), id).toEqual([...(OFFERED[key] ?? [])].sort());
   });
 });
 

@@ -1,11 +1,22 @@
 // The settings kept in Parametres_locaux: defaults, the values of older versions, the
 // text size and the themes.
-import { Liste_propres_nationaux } from "../calendar/propers.ts";
+import { Liste_propres_dioceses, Liste_propres_nationaux } from "../calendar/propers.ts";
+import { STYLES_PSALMODIE } from "../office/scores.ts";
 import { byId, getDocument } from "../platform/page.ts";
-import { DEFAULTS, isOn, Parametres_locaux, setting } from "../platform/stores.ts";
+import { DEFAULTS, isOn, offerValues, Parametres_locaux, setting } from "../platform/stores.ts";
 
 /** The seven text-size steps, in per cent. */
 export const TAILLES = [90, 100, 110, 120, 140, 160, 200] as const;
+
+/** The values that the settings screen offers for the settings that it picks from a list. */
+export const OFFERED: Readonly<Partial<Record<keyof typeof DEFAULTS, readonly string[]>>> = {
+  taille_texte: TAILLES.map((n) => `${n}%`),
+  mise_en_veille: ["always", "fullscreen", "never"],
+  diocese: ["", ...Liste_propres_dioceses()],
+  psalmodie: ["", ...Object.keys(STYLES_PSALMODIE)],
+  "psalmodie-mode": ["all", "first-bar"],
+};
+offerValues(OFFERED);
 
 /** Older versions stored switches as "1" and "0". */
 function migrate(key: string): void {
@@ -21,10 +32,11 @@ export function setTextSize(size: string): void {
   if (el) el.style.fontSize = size;
 }
 
-/** Writes the default of every missing setting, turns old values into current ones, applies size and theme. */
+/** Writes the default of every setting absent or not offered, turns old values into current ones, applies size and theme. */
 export function Initialisation_parametres(): void {
-  for (const [key, value] of Object.entries(DEFAULTS)) {
-    if (Parametres_locaux.get(key) === undefined) Parametres_locaux.set(key, value);
+  for (const key of Object.keys(DEFAULTS)) {
+    const value = setting(key);
+    if (Parametres_locaux.get(key) !== value) Parametres_locaux.set(key, value);
   }
   migrate("repeter_antiennes");
   for (const code of Liste_propres_nationaux()) {

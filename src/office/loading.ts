@@ -4,7 +4,7 @@ import { log } from "../platform/log.ts";
 import { byId, hide, show } from "../platform/page.ts";
 import { isOn, Parametres_locaux, Variables_office } from "../platform/stores.ts";
 import type { Office } from "./offices.ts";
-import { chant, stylePsalmodie } from "./scores.ts";
+import { chant, scoreButton, stylePsalmodie } from "./scores.ts";
 import { charge, officeOfKey } from "./sequence.ts";
 
 const SVG = "http://www.w3.org/2000/svg";
@@ -29,7 +29,7 @@ const shown = new WeakMap<Element, { image: string; score: Document; img: Elemen
 
 function noScore(el: HTMLElement): void {
   el.replaceChildren();
-  el.onclick = null;
+  scoreButton(el);
   shown.delete(el);
 }
 
@@ -45,7 +45,7 @@ export function score(id: string, image: string, play: (score: Document) => void
   asked.set(el, image);
   const current = shown.get(el);
   if (current?.image === image && current.img.parentNode === el) {
-    el.onclick = () => play(current.score);
+    scoreButton(el, () => play(current.score));
     return;
   }
   noScore(el);
@@ -57,7 +57,7 @@ export function score(id: string, image: string, play: (score: Document) => void
     img.alt = parsed.documentElement.querySelector(":scope > title")?.textContent ?? "";
     img.src = `data:image/svg+xml,${encodeURIComponent(text)}`;
     el.replaceChildren(img);
-    el.onclick = () => play(parsed);
+    scoreButton(el, () => play(parsed));
     shown.set(el, { image, score: parsed, img });
   });
 }

@@ -10,6 +10,17 @@ export const chant = {
 export interface ChantModule {
   play_from_svg(score: Document | null): void;
   play_from_midi(path: string): void;
+  onPlaying(listener: (on: boolean) => void): void;
+}
+
+// The score container whose tap is being handed to the chant module, and the one whose chant plays.
+let tapped: HTMLElement | undefined;
+let pressed: HTMLElement | undefined;
+
+function showPlaying(on: boolean): void {
+  pressed?.setAttribute("aria-pressed", "false");
+  pressed = on ? tapped : undefined;
+  pressed?.setAttribute("aria-pressed", "true");
 }
 
 /**
@@ -21,16 +32,55 @@ export function useChant(module: Promise<ChantModule>): void {
   module.then(
     (m) => {
       loaded = m;
+      m.onPlaying(showPlaying);
     },
     () => log("psalmodie: erreur de chargement"),
   );
   // Once loaded, the module plays within the tap's own event.
   const call = (play: (m: ChantModule) => void) => {
-    if (loaded) play(loaded);
-    else module.then(play, () => {});
+    const from = tapped;
+    const run = (m: ChantModule) => {
+      tapped = from;
+      try {
+        play(m);
+      } finally {
+        tapped = undefined;
+      }
+    };
+    if (loaded) run(loaded);
+    else module.then(run, () => {});
   };
   chant.playFromSvg = (score) => call((m) => m.play_from_svg(score));
   chant.playFromMidi = (path) => call((m) => m.play_from_midi(path));
+}
+
+/**
+ * Makes a score container a button, to a tap, the keyboard and screen readers alike, that
+ * runs `play` and tells whether its chant plays; without `play`, a plain container again.
+ */
+export function scoreButton(el: HTMLElement, play?: () => void): void {
+  if (!play) {
+    for (const name of ["role", "tabindex", "aria-pressed"]) el.removeAttribute(name);
+    el.onclick = el.onkeydown = null;
+    if (pressed === el) pressed = undefined;
+    return;
+  }
+  el.setAttribute("role", "button");
+  el.tabIndex = 0;
+  el.setAttribute("aria-pressed", String(el === pressed));
+  el.onclick = () => {
+    tapped = el;
+    try {
+      play();
+    } finally {
+      tapped = undefined;
+    }
+  };
+  el.onkeydown = (event) => {
+    if ((event.key !== "Enter" && event.key !== " ") || event.repeat) return;
+    event.preventDefault();
+    el.click();
+  };
 }
 
 /** The chant styles: folders under partitions/, with the name the settings show. */

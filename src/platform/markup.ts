@@ -103,8 +103,8 @@ function keepAllowed(
  * is not taken from and nothing says it goes: attributes of the document's element, and
  * whatever lands in its head (a script or a refresh before any text, `<!--><script>`).
  */
-function outsideBody(node: Node): void {
-  if (node.nodeName.toLowerCase() !== "body") return;
+function outsideBody(node: Node, data: { tagName: string }): void {
+  if (data.tagName !== "body") return;
   const document = node.ownerDocument as Document;
   for (const { name } of document.documentElement.attributes) noted.push(`${name} on <html>`);
   for (const element of document.head?.children ?? []) noted.push(`<${element.localName}> in <head>`);

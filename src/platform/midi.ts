@@ -21,7 +21,8 @@ export function midiNotes(data: ArrayBuffer | Uint8Array): MidiNote[] {
 }
 
 export interface MidiPlayer {
-  play(path: string): void;
+  /** Plays a file; `ended` runs once it has sounded, or at once when it cannot be had. */
+  play(path: string, ended: () => void): void;
   stop(): void;
 }
 
@@ -41,7 +42,7 @@ export function midiPlayer(transport: Transport, read: ByteReader = fetchBytes):
   // A stop while a file is still being read: the file must not start when it arrives.
   let generation = 0;
   return {
-    play(path) {
+    play(path, ended) {
       const current = ++generation;
       void read(path).then((data) => {
         if (current !== generation) return;
@@ -51,10 +52,11 @@ export function midiPlayer(transport: Transport, read: ByteReader = fetchBytes):
         } catch {}
         if (!notes) {
           log(`${path}: erreur de chargement`);
+          ended();
           return;
         }
         for (const n of notes) transport.note(n.pitch, n.duration, n.time, n.velocity);
-        transport.start();
+        transport.start(ended);
       });
     },
     stop() {

@@ -32,12 +32,16 @@ export interface Transport {
   state(): "started" | "stopped";
   /** Plays `pitch` for `duration` at `time` seconds after the start. */
   note(pitch: string, duration: NoteValue | number, time: number, velocity?: number): void;
-  start(): void;
+  /** Starts; `ended` runs once everything scheduled has sounded. */
+  start(ended: () => void): void;
   /** Stops, and clears everything scheduled. */
   stop(): void;
 }
 
 /** The transport of the audio context, with the sampler whose samples start loading now. */
+/** How long a note fades out after its duration, in seconds. */
+const RELEASE = 0.5;
+
 export function toneTransport(
   folder: string,
 ): Transport & { scheduled(): readonly ScheduledNote[]; position(): number } {
@@ -58,7 +62,7 @@ export function toneTransport(
     ),
   ).then((found) => {
     const urls = Object.fromEntries(found.flat());
-    if (Object.keys(urls).length) sampler = new Sampler({ urls, release: 0.5 }).toDestination();
+    if (Object.keys(urls).length) sampler = new Sampler({ urls, release: RELEASE }).toDestination();
   });
   let starting = false;
   let scheduled: ScheduledNote[] = [];
@@ -70,7 +74,9 @@ export function toneTransport(
       transport.schedule((at) => sampler?.triggerAttackRelease(pitch, duration, at, velocity), time);
     },
     // A tap before the samples have loaded starts the chant once they have.
-    start() {
+    start(ended) {
+      const end = Math.max(0, ...scheduled.map((n) => n.time + transport.toSeconds(n.duration)));
+      transport.scheduleOnce(ended, end + RELEASE);
       starting = true;
       void getContext().resume();
       void loaded.then(() => {

@@ -96,12 +96,24 @@ export const DEFAULTS = {
   "psalmodie-mode": "all",
 } as const satisfies Record<string, string>;
 
+// The values that the settings offer, for the settings picked from a list.
+let offered: Readonly<Record<string, readonly string[]>> = {};
+
+/** Names the values that the settings offer: any other stored value of theirs counts as absent. */
+export function offerValues(values: Readonly<Record<string, readonly string[]>>): void {
+  offered = values;
+}
+
 /**
  * A setting's value; before the defaults have been written (in a browser, until the
- * first screen that completes them), an absent setting reads as its default.
+ * first screen that completes them), an absent setting reads as its default, and so
+ * does a value that the settings do not offer (a text size of 9999%).
  */
-export const setting = (key: string): string =>
-  Parametres_locaux.get(key) ?? (Object.hasOwn(DEFAULTS, key) ? DEFAULTS[key as keyof typeof DEFAULTS] : "");
+export function setting(key: string): string {
+  const value = Parametres_locaux.get(key);
+  if (value !== undefined && offered[key]?.includes(value) !== false) return value;
+  return Object.hasOwn(DEFAULTS, key) ? DEFAULTS[key as keyof typeof DEFAULTS] : "";
+}
 
 /** A switch is on only when it holds exactly "true". */
 export const isOn = (key: string): boolean => setting(key) === "true";
