@@ -1,7 +1,7 @@
 // Leaving full screen, the browser's Back, and where the keyboard's focus goes, as a user
 // meets them: in both forms of an office where it has two.
 import { expect, type Page, test } from "@playwright/test";
-import { NAMES, type Office, open, PREFIX, start } from "./app.ts";
+import { back, NAMES, type Office, open, PREFIX, start } from "./app.ts";
 
 const DAY = "2024-03-31";
 const FORMS = [
@@ -42,8 +42,6 @@ async function app(page: Page, settings: Record<string, string> = {}): Promise<v
   await stubWakeLock(page);
   await start(page, DAY, { ouverture: "accueil", ...settings });
 }
-
-const screen = (page: Page) => page.locator("#content > .ion-page");
 
 async function openFromHome(page: Page, office: Office): Promise<void> {
   await page.locator("#accueil ion-item", { hasText: NAMES[office] }).click();
@@ -102,7 +100,6 @@ test.describe("leaving full screen", () => {
   ] as const) {
     test(`with mise_en_veille ${veille}, full screen and its leaving keep ${awake} lock`, async ({ page }) => {
       await app(page, { mise_en_veille: veille });
-      await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
       await openFromHome(page, "complies");
       await page.getByLabel("Plein écran").click();
       await expect.poll(() => held(page)).toBe(awake);
@@ -126,16 +123,6 @@ test.describe("leaving full screen", () => {
     expect(await held(page)).toBe(0);
   });
 });
-
-/** Whether the app is still the page shown, on which screen. */
-const where = async (page: Page) => (page.url().startsWith("about:") ? "out" : await screen(page).getAttribute("id"));
-
-/** Back, then where it leads once it has settled. */
-async function back(page: Page): Promise<string | null> {
-  await page.goBack();
-  await page.waitForTimeout(150);
-  return where(page);
-}
 
 test.describe("Back", () => {
   for (const [form, settings] of FORMS) {
@@ -214,16 +201,7 @@ test.describe("Back", () => {
     expect(await back(page)).toBe("accueil");
   });
 
-  test("the office of the hour, opened on device ready, is one step over the home screen", async ({ page }) => {
-    await stubWakeLock(page);
-    await start(page, DAY);
-    await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
-    await expect(page.locator("#m_date")).not.toBeEmpty();
-    expect(await back(page)).toBe("accueil");
-    expect(await back(page)).toBe("out");
-  });
-
-  test("a reload of an office starts on the home screen", async ({ page }) => {
+  test("with another opening, a reload of an office starts on the home screen", async ({ page }) => {
     await app(page);
     await openFromHome(page, "laudes");
     await page.reload();

@@ -97,8 +97,8 @@ export const DEFAULTS = {
 } as const satisfies Record<string, string>;
 
 /**
- * A setting's value; before the defaults have been written (in a browser, until the
- * first screen that completes them), an absent setting reads as its default.
+ * A setting's value; before the defaults have been written (until the start, which on a
+ * phone waits for device ready), an absent setting reads as its default.
  */
 export const setting = (key: string): string =>
   Parametres_locaux.get(key) ?? (Object.hasOwn(DEFAULTS, key) ? DEFAULTS[key as keyof typeof DEFAULTS] : "");
