@@ -1,7 +1,7 @@
 // Leaving full screen, the browser's Back, and where the keyboard's focus goes, as a user
 // meets them: in both forms of an office where it has two.
 import { expect, type Page, test } from "@playwright/test";
-import { back, NAMES, type Office, open, PREFIX, start } from "./app.ts";
+import { back, NAMES, type Office, open, PREFIX, start, where } from "./app.ts";
 
 const DAY = "2024-03-31";
 const FORMS = [
@@ -48,12 +48,15 @@ async function openFromHome(page: Page, office: Office): Promise<void> {
   await expect(page.locator(`#${PREFIX[office]}date`)).not.toBeEmpty();
 }
 
-/** Opens the left menu as a finger would, by a swipe from the screen's left edge. */
+/** Opens the left menu as a finger does, by a swipe from the screen's left edge, through the browser's touch events. */
 async function swipeLeftMenu(page: Page): Promise<void> {
-  await page.mouse.move(3, 400);
-  await page.mouse.down();
-  for (const x of [40, 100, 180, 260]) await page.mouse.move(x, 400);
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x?: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === undefined ? [] : [{ x, y: 400 }] });
+  await touch("touchStart", 5);
+  for (let x = 30; x <= 250; x += 22) await touch("touchMove", x);
+  await touch("touchEnd");
+  await cdp.detach();
   await expect.poll(() => menuOpen(page, "menu-g")).toBe(true);
 }
 
@@ -184,13 +187,25 @@ test.describe("Back", () => {
     });
   }
 
-  test("with a side menu open over the home screen closes it and stays in the app", async ({ page }) => {
-    await app(page);
-    await swipeLeftMenu(page);
-    expect(await back(page)).toBe("accueil");
-    await expect.poll(() => menuOpen(page, "menu-g")).toBe(false);
-    expect(await back(page)).toBe("out");
-  });
+  for (const [name, office] of [
+    ["the home screen", undefined],
+    ["morning prayer", "laudes"],
+  ] as const) {
+    test(`a swipe from the left edge over ${name} opens the left menu and only that; Back closes it`, async ({
+      page,
+    }) => {
+      await app(page);
+      if (office) await openFromHome(page, office);
+      const shown = office ?? "accueil";
+      await swipeLeftMenu(page);
+      // the browser takes no part of the swipe as its own Back
+      await page.waitForTimeout(300);
+      expect(await where(page)).toBe(shown);
+      expect(await back(page)).toBe(shown);
+      await expect.poll(() => menuOpen(page, "menu-g")).toBe(false);
+      expect(await back(page)).toBe(office ? "accueil" : "out");
+    });
+  }
 
   test("a screen opened again from its own menu adds no step", async ({ page }) => {
     await app(page);
