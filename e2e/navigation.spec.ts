@@ -74,7 +74,7 @@ const LEAVE: Record<string, (page: Page) => Promise<void>> = {
   Escape: (page) => page.keyboard.press("Escape"),
   Back: async (page) => {
     await page.goBack();
-    await expect(page.locator("#accueil")).toBeVisible();
+    await expect(page.locator("#complies")).toBeVisible();
   },
 };
 
@@ -204,6 +204,45 @@ test.describe("Back", () => {
       expect(await back(page)).toBe(shown);
       await expect.poll(() => menuOpen(page, "menu-g")).toBe(false);
       expect(await back(page)).toBe(office ? "accueil" : "out");
+    });
+  }
+
+  /** A screen in full screen, perhaps with the left menu open over it, and how full screen is left. */
+  const FULL: {
+    name: string;
+    settings: Record<string, string>;
+    shown: string;
+    by: string;
+    menu?: true;
+  }[] = [
+    ...FORMS.map(([form, settings]) => ({ name: `${form}: morning prayer`, settings, shown: "laudes", by: "Back" })),
+    { name: "the commons screen", settings: {}, shown: "communs", by: "Back" },
+    { name: "morning prayer, its menu open", settings: {}, shown: "laudes", by: "Back", menu: true },
+    { name: "morning prayer", settings: {}, shown: "laudes", by: "the button" },
+    { name: "morning prayer", settings: {}, shown: "laudes", by: "Escape" },
+  ];
+  for (const { name, settings, shown, by, menu } of FULL) {
+    test(`${name} in full screen, left by ${by}: the next Back leaves the screen`, async ({ page }) => {
+      await app(page, settings);
+      await page.locator(`#accueil ion-item[data-arg="${shown}.html"]`).click();
+      await expect(page.locator(`#${shown}`)).toBeVisible();
+      const header = page.locator("#content ion-header");
+      await page.getByLabel("Plein écran").click();
+      await expect(header).toBeHidden();
+      expect(await held(page)).toBe(1);
+      if (menu) {
+        await swipeLeftMenu(page);
+        expect(await back(page)).toBe(shown);
+        await expect.poll(() => menuOpen(page, "menu-g")).toBe(false);
+        await expect(header).toBeHidden();
+      }
+      if (by === "Back") expect(await back(page)).toBe(shown);
+      else await LEAVE[by]?.(page);
+      await expect(header).toBeVisible();
+      await expect(page.locator("#plein-ecran")).toHaveAttribute("name", "md-fullscreen");
+      await expect.poll(() => held(page)).toBe(0);
+      expect(await back(page)).toBe("accueil");
+      expect(await back(page)).toBe("out");
     });
   }
 
