@@ -1,7 +1,7 @@
 // What the end-to-end tests share: opening the app on a fixed day, the ordo of that day,
 // and what the page shows.
 import { execFileSync } from "node:child_process";
-import { expect, type Page } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
 import { PICKER_FR } from "../src/platform/picker.ts";
 
 /** The build that the tests serve and read: dist/, or the one that `npm test` makes of its own. */
@@ -50,7 +50,11 @@ export function ordo(office: Office, date: string, ...settings: string[]): Ordo 
   return found;
 }
 
-/** Starts the app with the clock on a day at 12:00 and the given settings stored. */
+/**
+ * Starts the app with the clock on a day at 12:00 and the given settings stored, on the home
+ * screen: `ouverture` is "accueil" unless the settings give "office", which starts on the
+ * office of the hour (daytime prayer), filled.
+ */
 export async function start(page: Page, date: string, settings: Record<string, string> = {}): Promise<string[]> {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
@@ -59,15 +63,30 @@ export async function start(page: Page, date: string, settings: Record<string, s
   });
   const [y, m, d] = date.split("-").map(Number) as [number, number, number];
   await page.clock.setFixedTime(new Date(y, m - 1, d, 12, 0));
-  await page.goto("./");
-  if (Object.keys(settings).length) {
-    await page.evaluate((s) => {
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    }, settings);
-    await page.reload();
-  }
-  await expect(page.locator("#accueil ion-item").first()).toBeVisible();
+  await seeded(page, { ouverture: "accueil", ...settings }, () => page.goto("./"));
+  if (settings.ouverture === "office") {
+    await expect(page.locator("#content .bouton_date")).not.toBeEmpty();
+    await idle(page);
+  } else await expect(page.locator("#accueil ion-item").first()).toBeVisible();
   return errors;
+}
+
+/** Stores settings before the app's first script, as an init script; a storage that refuses them stays empty. */
+function store(settings: Record<string, string>): void {
+  try {
+    for (const [k, v] of Object.entries(settings)) localStorage.setItem(k, v);
+  } catch {}
+}
+
+/** Keeps every start on the home screen, for the tests that open the app otherwise than by `start()`. */
+export const homeAtStart = (target: Page | BrowserContext): Promise<unknown> =>
+  target.addInitScript(store, { ouverture: "accueil" });
+
+/** Runs `go` with the settings stored before the app's first script. */
+export async function seeded(page: Page, settings: Record<string, string>, go: () => Promise<unknown>): Promise<void> {
+  const seed = await page.addInitScript(store, settings);
+  await go();
+  await seed.dispose();
 }
 
 /**
@@ -143,4 +162,15 @@ export async function pick(page: Page, prefix: string, date: string): Promise<vo
     .click();
   await expect(calendar).toBeHidden();
   await idle(page);
+}
+
+/** Whether the app is still the page shown, and on which screen. */
+export const where = async (page: Page): Promise<string | null> =>
+  page.url().startsWith("about:") ? "out" : await page.locator("#content > .ion-page").getAttribute("id");
+
+/** Back, then where it leads once it has settled. */
+export async function back(page: Page): Promise<string | null> {
+  await page.goBack();
+  await page.waitForTimeout(150);
+  return where(page);
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { filled, idle, openOffice, ordo, start } from "./app.ts";
+import { filled, idle, openOffice, ordo, pick, start } from "./app.ts";
 
 const DAY = "2025-03-02";
 
@@ -13,28 +13,42 @@ async function turn(page: Page, id: string): Promise<void> {
   await idle(page);
 }
 
-test("the Latin switches load the Latin text and back, the office keeps its place", async ({ page }) => {
-  await start(page, DAY);
-  for (const [office, prefix, id, target, latin] of [
-    ["lectures", "l_", "l_switch_latin", "l_tedeum", "lectures/tedeum_la.html"],
-    ["laudes", "la_", "la_switch_latin", "la_cantique_ev", "cantiques/NT2_la.html"],
-    ["vepres", "v_", "v_switch_latin", "v_cantique_ev", "cantiques/NT1_la.html"],
-    ["complies", "c_", "c_switch_latin", "c_cantique_ev", "cantiques/NT3_la.html"],
-  ] as const) {
-    await page.goto("./");
-    await openOffice(page, office);
-    await turn(page, id);
-    await expect(fragment(page, target)).toHaveAttribute("data-fragment", latin);
-    await turn(page, id);
-    await expect(fragment(page, target)).toHaveAttribute("data-fragment", latin.replace("_la", ""));
-    // a refill shows the French text again, the switch stays where it is
-    await turn(page, id);
+/** The refills of an office, which keep its Latin switch where it is. */
+const REFILLS: Record<string, (page: Page, prefix: string) => Promise<void>> = {
+  "another date": (page, prefix) => pick(page, prefix, "2025-02-23"),
+  "the refresh button": async (page, prefix) => {
     await page.locator(`#${prefix}date`).locator("xpath=ancestor::ion-toolbar").getByLabel("Actualiser").click();
     await idle(page);
-    await expect(fragment(page, target)).toHaveAttribute("data-fragment", latin.replace("_la", ""));
-    await expect(page.locator(`#${id}`)).toHaveJSProperty("checked", true);
-  }
-});
+  },
+};
+
+for (const [office, prefix, target, latin] of [
+  ["lectures", "l_", "l_tedeum", "lectures/tedeum_la.html"],
+  ["laudes", "la_", "la_cantique_ev", "cantiques/NT2_la.html"],
+  ["vepres", "v_", "v_cantique_ev", "cantiques/NT1_la.html"],
+  ["complies", "c_", "c_cantique_ev", "cantiques/NT3_la.html"],
+] as const) {
+  test(`${office}: the Latin switch loads the Latin text and back, and every refill shows the text it says`, async ({
+    page,
+  }) => {
+    await start(page, DAY);
+    await openOffice(page, office);
+    const toggle = page.locator(`#${prefix}switch_latin`);
+    const text = fragment(page, target);
+    for (const [on, path] of [
+      [true, latin],
+      [false, latin.replace("_la", "")],
+    ] as const) {
+      await turn(page, `${prefix}switch_latin`);
+      await expect(text).toHaveAttribute("data-fragment", path);
+      for (const [name, refill] of Object.entries(REFILLS)) {
+        await refill(page, prefix);
+        await expect(text, `after ${name}`).toHaveAttribute("data-fragment", path);
+        await expect(toggle).toHaveJSProperty("checked", on);
+      }
+    }
+  });
+}
 
 test("the two-year switch stores the setting and refills the office of readings at once", async ({ page }) => {
   await start(page, DAY);

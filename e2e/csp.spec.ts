@@ -31,9 +31,8 @@ test("a whole session breaks no rule of the policy and asks nothing of another o
   page.on("pageerror", (e) => errors.push(e.message));
 
   await page.clock.setFixedTime(new Date(2025, 2, 2, 8, 0));
+  // the start opens the office of the hour
   await page.goto("./");
-  await expect(page.locator("#accueil ion-item").first()).toBeVisible();
-  await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
   await expect(page.locator("#la_date")).toHaveText("Dim 2 mar.");
   await idle(page);
   for (const [i, office] of OFFICES.entries()) {

@@ -1,7 +1,7 @@
 // Leaving full screen, the browser's Back, and where the keyboard's focus goes, as a user
 // meets them: in both forms of an office where it has two.
 import { expect, type Page, test } from "@playwright/test";
-import { NAMES, type Office, open, PREFIX, start } from "./app.ts";
+import { back, NAMES, type Office, open, PREFIX, start, where } from "./app.ts";
 
 const DAY = "2024-03-31";
 const FORMS = [
@@ -43,19 +43,20 @@ async function app(page: Page, settings: Record<string, string> = {}): Promise<v
   await start(page, DAY, { ouverture: "accueil", ...settings });
 }
 
-const screen = (page: Page) => page.locator("#content > .ion-page");
-
 async function openFromHome(page: Page, office: Office): Promise<void> {
   await page.locator("#accueil ion-item", { hasText: NAMES[office] }).click();
   await expect(page.locator(`#${PREFIX[office]}date`)).not.toBeEmpty();
 }
 
-/** Opens the left menu as a finger would, by a swipe from the screen's left edge. */
+/** Opens the left menu as a finger does, by a swipe from the screen's left edge, through the browser's touch events. */
 async function swipeLeftMenu(page: Page): Promise<void> {
-  await page.mouse.move(3, 400);
-  await page.mouse.down();
-  for (const x of [40, 100, 180, 260]) await page.mouse.move(x, 400);
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x?: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === undefined ? [] : [{ x, y: 400 }] });
+  await touch("touchStart", 5);
+  for (let x = 30; x <= 250; x += 22) await touch("touchMove", x);
+  await touch("touchEnd");
+  await cdp.detach();
   await expect.poll(() => menuOpen(page, "menu-g")).toBe(true);
 }
 
@@ -73,7 +74,7 @@ const LEAVE: Record<string, (page: Page) => Promise<void>> = {
   Escape: (page) => page.keyboard.press("Escape"),
   Back: async (page) => {
     await page.goBack();
-    await expect(page.locator("#accueil")).toBeVisible();
+    await expect(page.locator("#complies")).toBeVisible();
   },
 };
 
@@ -102,7 +103,6 @@ test.describe("leaving full screen", () => {
   ] as const) {
     test(`with mise_en_veille ${veille}, full screen and its leaving keep ${awake} lock`, async ({ page }) => {
       await app(page, { mise_en_veille: veille });
-      await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
       await openFromHome(page, "complies");
       await page.getByLabel("Plein écran").click();
       await expect.poll(() => held(page)).toBe(awake);
@@ -126,16 +126,6 @@ test.describe("leaving full screen", () => {
     expect(await held(page)).toBe(0);
   });
 });
-
-/** Whether the app is still the page shown, on which screen. */
-const where = async (page: Page) => (page.url().startsWith("about:") ? "out" : await screen(page).getAttribute("id"));
-
-/** Back, then where it leads once it has settled. */
-async function back(page: Page): Promise<string | null> {
-  await page.goBack();
-  await page.waitForTimeout(150);
-  return where(page);
-}
 
 test.describe("Back", () => {
   for (const [form, settings] of FORMS) {
@@ -197,13 +187,64 @@ test.describe("Back", () => {
     });
   }
 
-  test("with a side menu open over the home screen closes it and stays in the app", async ({ page }) => {
-    await app(page);
-    await swipeLeftMenu(page);
-    expect(await back(page)).toBe("accueil");
-    await expect.poll(() => menuOpen(page, "menu-g")).toBe(false);
-    expect(await back(page)).toBe("out");
-  });
+  for (const [name, office] of [
+    ["the home screen", undefined],
+    ["morning prayer", "laudes"],
+  ] as const) {
+    test(`a swipe from the left edge over ${name} opens the left menu and only that; Back closes it`, async ({
+      page,
+    }) => {
+      await app(page);
+      if (office) await openFromHome(page, office);
+      const shown = office ?? "accueil";
+      await swipeLeftMenu(page);
+      // the browser takes no part of the swipe as its own Back
+      await page.waitForTimeout(300);
+      expect(await where(page)).toBe(shown);
+      expect(await back(page)).toBe(shown);
+      await expect.poll(() => menuOpen(page, "menu-g")).toBe(false);
+      expect(await back(page)).toBe(office ? "accueil" : "out");
+    });
+  }
+
+  /** A screen in full screen, perhaps with the left menu open over it, and how full screen is left. */
+  const FULL: {
+    name: string;
+    settings: Record<string, string>;
+    shown: string;
+    by: string;
+    menu?: true;
+  }[] = [
+    ...FORMS.map(([form, settings]) => ({ name: `${form}: morning prayer`, settings, shown: "laudes", by: "Back" })),
+    { name: "the commons screen", settings: {}, shown: "communs", by: "Back" },
+    { name: "morning prayer, its menu open", settings: {}, shown: "laudes", by: "Back", menu: true },
+    { name: "morning prayer", settings: {}, shown: "laudes", by: "the button" },
+    { name: "morning prayer", settings: {}, shown: "laudes", by: "Escape" },
+  ];
+  for (const { name, settings, shown, by, menu } of FULL) {
+    test(`${name} in full screen, left by ${by}: the next Back leaves the screen`, async ({ page }) => {
+      await app(page, settings);
+      await page.locator(`#accueil ion-item[data-arg="${shown}.html"]`).click();
+      await expect(page.locator(`#${shown}`)).toBeVisible();
+      const header = page.locator("#content ion-header");
+      await page.getByLabel("Plein écran").click();
+      await expect(header).toBeHidden();
+      expect(await held(page)).toBe(1);
+      if (menu) {
+        await swipeLeftMenu(page);
+        expect(await back(page)).toBe(shown);
+        await expect.poll(() => menuOpen(page, "menu-g")).toBe(false);
+        await expect(header).toBeHidden();
+      }
+      if (by === "Back") expect(await back(page)).toBe(shown);
+      else await LEAVE[by]?.(page);
+      await expect(header).toBeVisible();
+      await expect(page.locator("#plein-ecran")).toHaveAttribute("name", "md-fullscreen");
+      await expect.poll(() => held(page)).toBe(0);
+      expect(await back(page)).toBe("accueil");
+      expect(await back(page)).toBe("out");
+    });
+  }
 
   test("a screen opened again from its own menu adds no step", async ({ page }) => {
     await app(page);
@@ -214,16 +255,7 @@ test.describe("Back", () => {
     expect(await back(page)).toBe("accueil");
   });
 
-  test("the office of the hour, opened on device ready, is one step over the home screen", async ({ page }) => {
-    await stubWakeLock(page);
-    await start(page, DAY);
-    await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
-    await expect(page.locator("#m_date")).not.toBeEmpty();
-    expect(await back(page)).toBe("accueil");
-    expect(await back(page)).toBe("out");
-  });
-
-  test("a reload of an office starts on the home screen", async ({ page }) => {
+  test("with another opening, a reload of an office starts on the home screen", async ({ page }) => {
     await app(page);
     await openFromHome(page, "laudes");
     await page.reload();

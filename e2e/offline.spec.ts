@@ -3,11 +3,12 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { BUILD, filled, idle, open, openOffice, ordo, pick, SCORES } from "./app.ts";
+import { BUILD, filled, homeAtStart, idle, open, openOffice, ordo, pick, SCORES } from "./app.ts";
 import { type Static, staticServer } from "./server.ts";
 
 test.use({ serviceWorkers: "allow" });
 test.describe.configure({ timeout: 120_000 });
+test.beforeEach(({ context }) => homeAtStart(context));
 
 const fragment = (page: Page, id: string) => page.locator(`#${id} > [data-fragment]`).first();
 

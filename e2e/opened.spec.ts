@@ -3,7 +3,7 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } f
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { BUILD } from "./app.ts";
+import { BUILD, homeAtStart } from "./app.ts";
 import { staticServer } from "./server.ts";
 
 // What a file of a tree that never went through the build's checks would try, once opened
@@ -20,6 +20,9 @@ const SCORE = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="80" o
 </svg>`;
 
 const FRAGMENT = `<p data-fragment="x">Texte</p><script>${RUN}</script><img src="nulle-part.png" onerror="document.title = 'pwned-onerror'">`;
+
+// the app's pages are looked at from its home screen
+test.beforeEach(({ context }) => homeAtStart(context));
 
 const POLICY = /^sandbox; default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'/;
 

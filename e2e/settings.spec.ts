@@ -20,7 +20,6 @@ test("opening an office completes the defaults and applies 110% and the day them
   await openOffice(page, "complies");
   const defaults = {
     taille_texte: "110%",
-    ouverture: "office",
     repeter_antiennes: "true",
     onglets: "true",
     mode_nuit: "false",
@@ -86,7 +85,6 @@ test("a first visit in a browser shows every setting's default on the settings s
   await openSettings(page);
   for (const [id, value] of [
     ["taille-txt", "110%"],
-    ["ouverture", "office"],
     ["mise_en_veille", "fullscreen"],
     ["diocese", ""],
     ["psalmodie", ""],
@@ -167,12 +165,12 @@ test("a change from the right menu shows at once on the open settings screen", a
   expect(await bodySize(page)).toBe("100%");
 });
 
-test("full screen keeps the screen awake under the default, with nothing stored yet", async ({ page }) => {
+test("full screen keeps the screen awake under the default", async ({ page }) => {
   await start(page, DAY);
   await page.locator("#accueil ion-item", { hasText: "Communs" }).click();
   await page.getByLabel("Plein écran").click();
   await expect(page.locator("#content ion-header")).toBeHidden();
-  expect(await setting(page, "mise_en_veille")).toBeNull();
+  expect(await setting(page, "mise_en_veille")).toBe("fullscreen");
   expect(await page.evaluate(() => ovra.keepingAwake())).toBe(true);
   await page.getByLabel("Plein écran").click();
   expect(await page.evaluate(() => ovra.keepingAwake())).toBe(false);
@@ -237,7 +235,9 @@ test("with a storage that refuses everything, the screens work from memory", asy
       };
     }
   });
-  const errors = await start(page, DAY);
+  // nothing can be stored: the office of the hour opens, over the home screen
+  const errors = await start(page, DAY, { ouverture: "office" });
+  await page.goBack();
   await openSettings(page);
   await page.locator("#onglets").click();
   await page.locator("ion-button[data-arg='accueil.html']").click();

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { idle, PREFIX, start } from "./app.ts";
+import { expect, type Page, test } from "@playwright/test";
+import { back, idle, type Office, PREFIX, seeded, start, where } from "./app.ts";
 
 const ENTRIES = {
   "Liturgie des heures": ["Lectures", "Laudes", "Milieu du jour", "Vêpres", "Complies", "Communs"],
@@ -36,69 +36,99 @@ test("the built app serves the content tree at its root", async ({ page, request
 });
 
 test.describe("start-up", () => {
-  const deviceReady = (page: import("@playwright/test").Page) =>
-    page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
+  const deviceReady = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
+  const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-  test("in a plain browser nothing fires: the home screen stays and the settings wait for a screen", async ({
-    page,
-  }) => {
-    await start(page, "2025-03-02");
-    await idle(page);
-    await page.waitForTimeout(300);
-    await expect(page.locator("#accueil")).toBeVisible();
-    await expect(page.locator("#content ion-tabs")).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem("taille_texte"))).toBeNull();
-  });
-
-  for (const [time, office] of [
-    ["06:59", "lectures"],
-    ["07:00", "laudes"],
-    ["08:59", "laudes"],
-    ["09:00", "milieu"],
-    ["16:59", "milieu"],
-    ["17:00", "vepres"],
-    ["20:59", "vepres"],
-    ["21:00", "complies"],
-    ["23:59", "complies"],
-    ["00:00", "lectures"],
-  ] as const) {
-    test(`on device ready at ${time} the app opens ${office}`, async ({ page }) => {
-      const [h, m] = time.split(":").map(Number) as [number, number];
-      await page.clock.setFixedTime(new Date(2025, 2, 2, h, m));
-      await page.goto("./");
-      await expect(page.locator("#accueil ion-item").first()).toBeVisible();
-      await deviceReady(page);
-      await expect(page.locator(`#${PREFIX[office]}date`)).toHaveText("Dim 2 mar.");
-      await expect(page.locator(`#${PREFIX[office]}tabbar`)).toBeVisible();
-      await idle(page);
-      expect(await page.evaluate(() => localStorage.getItem("taille_texte"))).toBe("110%");
-      expect(await page.evaluate(() => document.body.style.fontSize)).toBe("110%");
-    });
+  interface Start {
+    name: string;
+    /** the device clock, on Sunday 2 March 2025 */
+    at?: string;
+    settings?: Record<string, string>;
+    /** a phone bridge is there: the start waits for its device ready */
+    bridge?: true;
+    /** the start is a reload of the app on its home screen */
+    reload?: true;
+    /** the screen that the start shows */
+    opens: Office | "accueil";
+    awake?: true;
+    night?: true;
   }
+  const STARTS: Start[] = [
+    ...(
+      [
+        ["06:59", "lectures"],
+        ["07:00", "laudes"],
+        ["08:59", "laudes"],
+        ["09:00", "milieu"],
+        ["16:59", "milieu"],
+        ["17:00", "vepres"],
+        ["20:59", "vepres"],
+        ["21:00", "complies"],
+        ["23:59", "complies"],
+        ["00:00", "lectures"],
+      ] as const
+    ).map(([at, opens]) => ({ name: `in a browser at ${at}`, at, opens })),
+    {
+      name: "with another opening",
+      settings: { ouverture: "accueil", mode_nuit: "true" },
+      opens: "accueil",
+      night: true,
+    },
+    { name: "with mise_en_veille always", settings: { mise_en_veille: "always" }, opens: "milieu", awake: true },
+    {
+      name: "with mise_en_veille always and another opening",
+      settings: { mise_en_veille: "always", ouverture: "accueil" },
+      opens: "accueil",
+      awake: true,
+    },
+    { name: "over a phone bridge", bridge: true, opens: "milieu" },
+    { name: "by a reload", reload: true, opens: "milieu" },
+  ];
 
-  test("on device ready with another opening, the settings are completed and the home screen stays", async ({
-    page,
-  }) => {
-    await start(page, "2025-03-02", { ouverture: "accueil", mode_nuit: "true" });
-    await deviceReady(page);
-    await idle(page);
-    await expect(page.locator("#accueil")).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem("onglets"))).toBe("true");
-    expect(await page.evaluate(() => document.getElementById("css-ovra")?.getAttribute("href"))).toBe(
-      "include/ovra-night.css",
-    );
-  });
-
-  for (const [mode, awake] of [
-    ["always", true],
-    ["fullscreen", false],
-  ] as const) {
-    test(`on device ready with mise_en_veille ${mode} the screen is ${awake ? "" : "not "}kept awake`, async ({
-      page,
-    }) => {
-      await start(page, "2025-03-02", { mise_en_veille: mode, ouverture: "accueil" });
-      await deviceReady(page);
-      expect(await page.evaluate(() => ovra.keepingAwake())).toBe(awake);
+  for (const { name, at = "12:00", settings = {}, bridge, reload, opens, awake, night } of STARTS) {
+    test(`a start ${name} shows ${opens}, the settings completed`, async ({ page }) => {
+      const [h, m] = at.split(":").map(Number) as [number, number];
+      await page.clock.setFixedTime(new Date(2025, 2, 2, h, m));
+      if (bridge) await page.addInitScript(() => Object.assign(globalThis, { cordova: {} }));
+      await seeded(page, settings, () => page.goto("./"));
+      if (bridge) {
+        // nothing starts until the phone is ready
+        await idle(page);
+        await expect(page.locator("#accueil")).toBeVisible();
+        expect(await stored(page, "taille_texte")).toBeNull();
+        await deviceReady(page);
+      }
+      if (reload) {
+        await expect(page.locator("#m_date")).not.toBeEmpty();
+        await idle(page);
+        expect(await back(page)).toBe("accueil");
+        await page.reload();
+      }
+      if (opens === "accueil") {
+        await idle(page);
+        await page.waitForTimeout(300);
+        await expect(page.locator("#accueil")).toBeVisible();
+      } else {
+        await expect(page.locator(`#${PREFIX[opens]}date`)).toHaveText("Dim 2 mar.");
+        await expect(page.locator(`#${PREFIX[opens]}tabbar`)).toBeVisible();
+        await idle(page);
+      }
+      const defaults = { ouverture: "office", mise_en_veille: "fullscreen", taille_texte: "110%", onglets: "true" };
+      for (const [key, value] of Object.entries(defaults))
+        expect(await stored(page, key), key).toBe(settings[key] ?? value);
+      expect(await page.evaluate(() => document.body.style.fontSize)).toBe("110%");
+      expect(await page.evaluate(() => document.getElementById("css-ovra")?.getAttribute("href"))).toBe(
+        night ? "include/ovra-night.css" : "include/ovra.css",
+      );
+      expect(await page.evaluate(() => ovra.keepingAwake())).toBe(awake === true);
+      // the office opened is one step over the home screen; the start runs once
+      if (opens !== "accueil") expect(await back(page)).toBe("accueil");
+      if (bridge) {
+        await deviceReady(page);
+        await page.waitForTimeout(300);
+        expect(await where(page)).toBe("accueil");
+      }
+      if (!reload) expect(await back(page)).toBe("out");
     });
   }
 });

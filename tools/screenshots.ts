@@ -11,9 +11,13 @@ for (const [theme, settings] of [
 ] as const) {
   const { context, page } = await phone(served, [2025, 3, 2]);
   await page.goto(served.url);
-  await page.evaluate((s) => {
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, settings);
+  // from the home screen, where the start stays with this opening
+  await page.evaluate(
+    (s) => {
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    },
+    { ...settings, ouverture: "accueil" },
+  );
   await page.reload();
   await page.locator("#accueil ion-item", { hasText: "Laudes" }).click();
   await page.evaluate(() => (globalThis as unknown as { ovra: { whenIdle(): Promise<void> } }).ovra.whenIdle());

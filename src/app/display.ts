@@ -15,11 +15,21 @@ function showBars(visible: boolean, root?: ParentNode): void {
 
 // Whether the screen shown is in full screen: a screen opened since shows its bars again.
 let full = false;
+let changed: ((on: boolean) => void) | undefined;
+
+/** Names what follows full screen's entering and leaving: the history, in which Back leaves it. */
+export function onFullScreen(listener: (on: boolean) => void): void {
+  changed = listener;
+}
+
+export const isFullScreen = (): boolean => full;
 
 function setFullScreen(on: boolean): void {
   showBars(!on);
   byId("plein-ecran")?.setAttribute("name", on ? "md-fullscreen-exit" : "md-fullscreen");
+  const was = full;
   full = on;
+  if (was !== on) changed?.(on);
   const veille = setting("mise_en_veille");
   if (on && veille === "fullscreen") keepAwake();
   // Only "always" keeps the screen awake out of full screen, whatever was set on entering it.

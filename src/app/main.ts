@@ -1,8 +1,9 @@
 // The start page: the framework, the date picker with its French settings, the app's
-// screens, the home screen, then the phone bridge.
+// screens, the home screen, then the start (on the phone bridge's device ready, or in a
+// browser once the page is ready).
 
 import { useChant } from "../office/scores.ts";
-import { keepingAwake, onDeviceReadyEvent } from "../platform/bridge.ts";
+import { keepingAwake, onStart } from "../platform/bridge.ts";
 import { workerFetcher } from "../platform/fetch-off-thread.ts";
 import { componentsReady, defineComponents, swipeTabs, warmUp } from "../platform/framework.ts";
 import { contentUrl, fetchText, onLoad, setFetcher, whenIdle } from "../platform/loader.ts";
@@ -62,7 +63,7 @@ void firstScreenFilled().then(() => {
   }
 });
 
-onDeviceReadyEvent(onDeviceReady);
+onStart(onDeviceReady);
 
 // A handle for the end-to-end tests and the benchmark: when the loads of a fill are done, what they loaded, what is stored.
 Object.assign(globalThis, {

@@ -5,7 +5,7 @@ import { log } from "../platform/log.ts";
 import { byId, outOfSight } from "../platform/page.ts";
 import { isPage, loadPage } from "../platform/pages.ts";
 import { isOn } from "../platform/stores.ts";
-import { leaveFullScreen } from "./display.ts";
+import { isFullScreen, leaveFullScreen, onFullScreen } from "./display.ts";
 
 type Menu = HTMLElement & { open?: () => Promise<boolean>; close?: () => Promise<boolean> };
 
@@ -141,27 +141,23 @@ function restoreFocus(closedMenu: Element): void {
 // The last input was a key rather than a pointer: a screen it opens takes the focus.
 let keyboardUsed = false;
 
-// Browser history: each screen opened has an entry, and so has a menu or modal open over it,
-// so that Back closes what is open, then goes back screen by screen to the home screen, and
-// only then leaves the app. An entry's URL stays that of the start page: a reload starts on
-// the home screen.
+// Browser history: each screen opened has an entry, and so has its full screen and a menu
+// or modal open over it, so that Back closes what is open (a menu, then full screen), then
+// goes back screen by screen to the home screen, and only then leaves the app. An entry's URL
+// stays that of the start page: a reload is a new start.
 
-/** A history entry of the app: the screen, and the menu or modal open over it. */
+/** A history entry of the app: the screen, whether in full screen, and the menu or modal open over it. */
 interface Entry {
   ovra: 1;
   page: string;
+  full?: true;
   over?: string;
 }
 
 const isEntry = (state: unknown): state is Entry => (state as Entry | null)?.ovra === 1;
 
-/** What an opening of `page` does to the history, its current entry being `state`. */
-function historyStep(state: unknown, page: string): "push" | "replace" | "back" {
-  if (!isEntry(state)) return "push";
-  // Opened from a menu: the menu's entry gives way to the screen, or to the screen under it.
-  if (state.over) return state.page === page ? "back" : "replace";
-  return state.page === page ? "replace" : "push";
-}
+/** How many entries an entry stands over its screen's own: its full screen's, its menu's. */
+const layers = (entry: Entry): number => (entry.full ? 1 : 0) + (entry.over ? 1 : 0);
 
 let view: Window | undefined;
 /** The screen shown, by the name it was opened with. */
@@ -177,18 +173,25 @@ function withHistory(act: (history: History) => void): void {
   else act(history);
 }
 
-function stepBack(history: History): void {
+function stepBack(history: History, entries = 1): void {
   arrived = new Promise((resolve) => {
     stepping = resolve;
   });
-  history.back();
+  history.go(-entries);
 }
 
 function recordScreen(page: string): void {
   withHistory((history) => {
-    const step = historyStep(history.state, page);
-    if (step === "back") stepBack(history);
-    else history[step === "push" ? "pushState" : "replaceState"]({ ovra: 1, page } satisfies Entry, "");
+    const state: unknown = history.state;
+    const entry: Entry = { ovra: 1, page };
+    if (!isEntry(state)) return history.pushState(entry, "");
+    const over = layers(state);
+    if (over === 0) return history[state.page === page ? "replaceState" : "pushState"](entry, "");
+    // Opened from over a screen (its menu, its full screen): the entries over it give way to
+    // the new screen, or to the screen under them when it is the same one.
+    if (state.page === page) return stepBack(history, over);
+    if (over > 1) stepBack(history, over - 1);
+    withHistory((h) => h.replaceState(entry, ""));
   });
 }
 
@@ -201,8 +204,9 @@ function overlayOpened(overlay: Overlay): void {
   overlays.add(overlay);
   const { id } = overlay;
   withHistory((history) => {
-    const entry: Entry = { ovra: 1, page: shown, over: id };
-    if (isEntry(history.state) && history.state.over) history.replaceState(entry, "");
+    const state: unknown = history.state;
+    const entry: Entry = { ovra: 1, page: shown, ...(isEntry(state) && state.full && { full: true }), over: id };
+    if (isEntry(state) && state.over) history.replaceState(entry, "");
     else history.pushState(entry, "");
   });
 }
@@ -226,10 +230,24 @@ function onPopState(event: PopStateEvent): void {
     else overlays.delete(open);
   }
   const entry = isEntry(event.state) ? event.state : undefined;
+  // Back out of full screen: the bars show, the screen may sleep again.
+  if (!entry?.full) leaveFullScreen();
   const page = entry?.page ?? "accueil.html";
   if (page !== shown) void openScreen(page, false);
-  // Forward onto the entry of a menu or modal that is no longer open: back off it.
-  if (entry?.over && view) stepBack(view.history);
+  // Forward onto the entry of a menu or modal that is no longer open, or of a full screen
+  // left since: back off it.
+  const stale = entry ? (entry.over ? 1 : 0) + (entry.full && !isFullScreen() ? 1 : 0) : 0;
+  if (stale > 0 && view) stepBack(view.history, stale);
+}
+
+/** Full screen has an entry of its own; left otherwise than by Back, it takes its entry away. */
+function fullScreenChanged(on: boolean): void {
+  withHistory((history) => {
+    const state: unknown = history.state;
+    if (!isEntry(state) || state.over) return;
+    if (on && !state.full) history.pushState({ ovra: 1, page: state.page, full: true } satisfies Entry, "");
+    else if (!on && state.full) stepBack(history);
+  });
 }
 
 /**
@@ -242,6 +260,7 @@ export function followHistory(win: Window): void {
   const doc = win.document;
   win.history.replaceState({ ovra: 1, page: shown } satisfies Entry, "");
   win.addEventListener("popstate", onPopState);
+  onFullScreen(fullScreenChanged);
   doc.addEventListener("keydown", () => (keyboardUsed = true), true);
   doc.addEventListener("pointerdown", () => (keyboardUsed = false), true);
   const on = (type: string, act: (overlay: Overlay) => void) =>

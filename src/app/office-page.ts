@@ -1,10 +1,10 @@
 // Wiring of an office page: the date picker and its modal, and each office's own controls.
 import { Date_choisie } from "../calendar/chosen-date.ts";
 import { Remplir_office } from "../office/driver.ts";
-import { isStem, score } from "../office/loading.ts";
+import { Charge_label, isStem, LATIN, score } from "../office/loading.ts";
 import { type Office, Prefixe_office } from "../office/offices.ts";
 import { chant, stylePsalmodie } from "../office/scores.ts";
-import { charge } from "../office/sequence.ts";
+import { charge, officeOfKey } from "../office/sequence.ts";
 import { now } from "../platform/clock.ts";
 import { load } from "../platform/loader.ts";
 import { byId } from "../platform/page.ts";
@@ -27,9 +27,6 @@ export function HideModal(prefixe: string): void {
 
 /** The psalms of the invitatory, the first one shown at opening. */
 export const INVITATOIRES = ["94", "66", "99", "23"] as const;
-
-/** The gospel canticle of each office that has a Latin switch for it. */
-const CANTIQUES_EV: Partial<Record<Office, string>> = { laudes: "NT2", vepres: "NT1", complies: "NT3" };
 
 const id = (selector: string) => selector.replace(/^#/, "");
 
@@ -101,9 +98,6 @@ export function Initialisation_evenements(office: Office): void {
   }
   switch (office) {
     case "lectures":
-      onToggle("l_switch_latin", (on) =>
-        charge(office, "l_tedeum", on ? "lectures/tedeum_la.html" : "lectures/tedeum.html"),
-      );
       setChecked(byId("l_switch_lectures"), isOn("lectures_deux_ans"));
       onToggle("l_switch_lectures", (on) => {
         Parametres_locaux.set("lectures_deux_ans", String(on));
@@ -124,10 +118,8 @@ export function Initialisation_evenements(office: Office): void {
       Select_dynamique("#c_select_marie", "#c_marie", "complies/", ".html");
       break;
   }
-  const cantique = CANTIQUES_EV[office];
-  if (cantique) {
-    onToggle(`${prefix}switch_latin`, (on) =>
-      charge(office, `${prefix}cantique_ev`, `cantiques/${cantique}${on ? "_la" : ""}.html`),
-    );
+  // The Te Deum, or the gospel canticle: its text follows the switch, in every fill too.
+  for (const key of Object.keys(LATIN)) {
+    if (officeOfKey(key) === office) onToggle(`${prefix}switch_latin`, () => Charge_label(key));
   }
 }

@@ -1,4 +1,4 @@
-// What the start page does once the phone is ready.
+// What the start page does at start: once the phone is ready, or in a browser once the page is.
 import { keepAwake } from "../platform/bridge.ts";
 import { Parametres_locaux } from "../platform/stores.ts";
 import { Charge_page_auto } from "./navigation.ts";

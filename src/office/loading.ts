@@ -3,7 +3,7 @@ import { clear, load, readText, type Status } from "../platform/loader.ts";
 import { log } from "../platform/log.ts";
 import { byId, hide, show } from "../platform/page.ts";
 import { isOn, Parametres_locaux, Variables_office } from "../platform/stores.ts";
-import type { Office } from "./offices.ts";
+import { type Office, Prefixe_office } from "./offices.ts";
 import { chant, scoreButton, stylePsalmodie } from "./scores.ts";
 import { charge, officeOfKey } from "./sequence.ts";
 
@@ -62,6 +62,22 @@ export function score(id: string, image: string, play: (score: Document) => void
   });
 }
 
+/** The labels that a Latin switch of the office page shows in Latin, and their Latin text. */
+export const LATIN: Readonly<Record<string, string>> = {
+  l_tedeum: "lectures/tedeum_la.html",
+  la_cantique_ev: "cantiques/NT2_la.html",
+  v_cantique_ev: "cantiques/NT1_la.html",
+  c_cantique_ev: "cantiques/NT3_la.html",
+};
+
+/** The Latin text of a label while its switch is on: a refill keeps the switch where it was. */
+function latinText(key: string): string | undefined {
+  const office = officeOfKey(key);
+  if (!office || !Object.hasOwn(LATIN, key)) return undefined;
+  const toggle = byId(`${Prefixe_office(office)}switch_latin`) as { checked?: boolean } | null;
+  return toggle?.checked === true ? LATIN[key] : undefined;
+}
+
 function empty(id: string): void {
   const el = byId(id);
   if (el) el.innerHTML = "";
@@ -111,7 +127,8 @@ export function Charge_label(key: string): void {
       empty("v_titre_cantique");
     }
   }
-  if (!path) path = "empty.html";
+  if (path) path = latinText(key) ?? path;
+  else path = "empty.html";
   void charge(office, key, path)?.then((status) => {
     if (!status) return;
     if (status === "error") log(`${path}: erreur de chargement`);

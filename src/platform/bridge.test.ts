@@ -4,23 +4,28 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 function fakeWakeLock() {
   const waiting: (() => void)[] = [];
   const count = { held: 0 };
+  const sentinels: { release(): Promise<void> }[] = [];
   const request = () =>
     new Promise((resolve) =>
       waiting.push(() => {
         count.held++;
         let released = false;
-        resolve({
+        const sentinel = {
           release: async () => {
             if (!released) count.held--;
             released = true;
           },
-        });
+        };
+        sentinels.push(sentinel);
+        resolve(sentinel);
       }),
     );
   const grant = () => {
     for (const granted of waiting.splice(0)) granted();
   };
-  return { api: { request }, count, grant };
+  // what the browser does to the locks of a page that is hidden
+  const drop = () => Promise.all(sentinels.splice(0).map((s) => s.release()));
+  return { api: { request }, count, grant, drop };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -48,5 +53,79 @@ describe("keep-awake", () => {
       await settle();
     }
     expect(lock.count.held).toBe(held);
+  });
+
+  it("a lock dropped with the hidden page is asked again when the page shows, while it is wanted", async () => {
+    const lock = fakeWakeLock();
+    vi.stubGlobal("navigator", { wakeLock: lock.api });
+    const doc = Object.assign(new EventTarget(), { visibilityState: "visible" });
+    vi.stubGlobal("document", doc);
+    const { allowSleep, keepAwake } = await import("./bridge.ts");
+    const hideAndShow = async () => {
+      doc.visibilityState = "hidden";
+      await lock.drop();
+      doc.dispatchEvent(new Event("visibilitychange"));
+      doc.visibilityState = "visible";
+      doc.dispatchEvent(new Event("visibilitychange"));
+      lock.grant();
+      await settle();
+    };
+    keepAwake();
+    lock.grant();
+    await settle();
+    await hideAndShow();
+    expect(lock.count.held).toBe(1);
+    allowSleep();
+    await hideAndShow();
+    expect(lock.count.held).toBe(0);
+  });
+});
+
+describe("the start", () => {
+  /** A page as far as the start sees it: its state, its events, whether a bridge is there. */
+  function page(readyState: DocumentReadyState, bridge: boolean) {
+    const doc = Object.assign(new EventTarget(), { readyState });
+    const win = new EventTarget();
+    vi.stubGlobal("document", doc);
+    vi.stubGlobal("addEventListener", win.addEventListener.bind(win));
+    if (bridge) vi.stubGlobal("cordova", {});
+    const fire: Record<string, () => void> = {
+      ready: () => doc.dispatchEvent(new Event("DOMContentLoaded")),
+      load: () => win.dispatchEvent(new Event("load")),
+      device: () => doc.dispatchEvent(new Event("deviceready")),
+    };
+    return fire;
+  }
+
+  it.each([
+    { name: "a browser, the page loading", state: "loading", bridge: false, events: [], starts: [] },
+    {
+      name: "a browser, the page ready",
+      state: "loading",
+      bridge: false,
+      events: ["ready", "load", "device"],
+      starts: [0],
+    },
+    { name: "a browser, a page already loaded", state: "complete", bridge: false, events: ["device"], starts: [-1] },
+    {
+      name: "a browser, the page's content parsed first",
+      state: "interactive",
+      bridge: false,
+      events: ["load"],
+      starts: [0],
+    },
+    { name: "a bridge", state: "loading", bridge: true, events: ["ready", "load", "device", "device"], starts: [2] },
+    { name: "a bridge ready first", state: "loading", bridge: true, events: ["device", "ready"], starts: [0] },
+  ] as const)("$name: started once, on the right event", async ({ state, bridge, events, starts }) => {
+    const fire = page(state, bridge);
+    const { onStart } = await import("./bridge.ts");
+    const at: number[] = [];
+    let step = -1;
+    onStart(() => at.push(step));
+    for (const event of events) {
+      step++;
+      fire[event]?.();
+    }
+    expect(at).toEqual(starts);
   });
 });

@@ -59,10 +59,32 @@ export function allowSleep(): void {
 /** Whether keep-awake is asked for (for tests and tools). */
 export const keepingAwake = (): boolean => wanted;
 
+// In a phone's web view a hybrid framework's bridge (`cordova`) is in place by the time the
+// page is ready, and fires device ready once the phone is; in a plain browser nothing would,
+// so the app starts by itself then, as that framework's browser platform does.
+const bridged = (): boolean => (globalThis as { cordova?: unknown }).cordova !== undefined;
+
 /**
- * Runs `handler` on the phone bridge's device-ready event. In a plain browser the event
- * never comes, and nothing runs.
+ * Runs `handler` once, at start: on the phone bridge's device-ready event, or, without a
+ * bridge, once the page is ready.
  */
-export function onDeviceReadyEvent(handler: () => void): void {
-  globalThis.document?.addEventListener("deviceready", handler, { once: true });
+export function onStart(handler: () => void): void {
+  const doc = globalThis.document;
+  if (!doc) return;
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    handler();
+  };
+  doc.addEventListener("deviceready", start);
+  const ready = () => {
+    if (!bridged()) start();
+  };
+  if (doc.readyState === "complete") ready();
+  else {
+    doc.addEventListener("DOMContentLoaded", ready, { once: true });
+    // a page whose script came after its content was parsed
+    globalThis.addEventListener("load", ready, { once: true });
+  }
 }

@@ -105,9 +105,9 @@ export function offerValues(values: Readonly<Record<string, readonly string[]>>)
 }
 
 /**
- * A setting's value; before the defaults have been written (in a browser, until the
- * first screen that completes them), an absent setting reads as its default, and so
- * does a value that the settings do not offer (a text size of 9999%).
+ * A setting's value; before the defaults have been written (until the start, which on a
+ * phone waits for device ready), an absent setting reads as its default, and so does a
+ * value that the settings do not offer (a text size of 9999%).
  */
 export function setting(key: string): string {
   const value = Parametres_locaux.get(key);

@@ -50,8 +50,12 @@ async function fetchedSince(page: Page, start: number): Promise<string[]> {
   return [...new Set(paths)].filter((p) => loaded.includes(p) && !SCREENS.has(p));
 }
 
+/** The start stays on the home screen: what is measured opens the office. */
+const stayHome = () => localStorage.setItem("ouverture", "accueil");
+
 async function home(served: Served) {
   const session = await phone(served);
+  await session.page.addInitScript(stayHome);
   await session.page.goto(served.url);
   await session.page.locator("#accueil ion-item").first().waitFor();
   // the screens are read ahead once the home screen shows, as a user's first tap would find them
@@ -174,6 +178,7 @@ export async function benchBrowserOffices(served: Served): Promise<OfficeFigures
 /** The JS and CSS bytes, gzipped, loaded before the home screen shows. */
 export async function firstLoadBytes(served: Served): Promise<{ js: number; css: number }> {
   const { context, page } = await phone(served);
+  await page.addInitScript(stayHome);
   const bodies: Promise<[string, Buffer]>[] = [];
   page.on("response", (response) => {
     // The chant module is imported once the home screen shows, and may arrive before this sees it.

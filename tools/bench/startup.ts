@@ -1,6 +1,6 @@
 // Cold start in Chromium against the built app: from navigation to the home screen shown,
-// and to the first office filled (the office of the hour, opened on device ready as the
-// phone does at start); and the service worker's precache, its size and the time it takes.
+// and to the first office filled (the office of the hour, which a first start in a browser
+// opens by itself); and the service worker's precache, its size and the time it takes.
 import { readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { phone, type Served } from "../browser.ts";
@@ -22,10 +22,6 @@ export interface StartFigures {
 
 async function coldStart(served: Served): Promise<StartFigures> {
   const { context, page } = await phone(served);
-  // The phone's bridge tells the page it is ready once the page has loaded.
-  await page.addInitScript(() =>
-    document.addEventListener("DOMContentLoaded", () => document.dispatchEvent(new Event("deviceready"))),
-  );
   await page.goto(served.url);
   // (no named function inside: the page runs this code as it is written)
   const figures = await page.evaluate(async () => {
