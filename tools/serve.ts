@@ -1,7 +1,7 @@
 // Serves a built app: the preview server behind `npm start`, the tests' and the benchmark's.
 // One reading of the address picks the file and decides how it is sent; there is no
 // fallback, so no address answers with a file other than the one it names.
-import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, realpathSync, type Stats, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, sep } from "node:path";
 import { createGzip } from "node:zlib";
@@ -10,7 +10,7 @@ import { fileName, NOSNIFF, TREE_POLICY, WORKER } from "../src/platform/sandbox.
 /** Where a build lists its own files (a hidden name, which no address reaches). */
 export const OWN_FILES = ".own-files.json";
 
-export const TYPES: Readonly<Record<string, string>> = {
+const TYPES: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
@@ -30,7 +30,7 @@ const owned = new Map<string, ReadonlySet<string>>();
  * The files that the build in `root` made itself, which keep the policy they carry; none
  * when it has no list, so that nothing of an unknown folder runs.
  */
-export function ownFiles(root: string): ReadonlySet<string> {
+function ownFiles(root: string): ReadonlySet<string> {
   let found = owned.get(root);
   if (!found) {
     const list = join(root, OWN_FILES);
@@ -40,12 +40,13 @@ export function ownFiles(root: string): ReadonlySet<string> {
   return found;
 }
 
-/** A file under `root` by its name, links followed but only within `root`. */
-export function fileUnder(root: string, name: string): string | undefined {
+/** A file under `root` by its name, links followed but only within `root`, with its size and date. */
+export function fileUnder(root: string, name: string): { file: string; stat: Stats } | undefined {
   try {
     const top = realpathSync(root);
     const file = realpathSync(join(top, name));
-    return file.startsWith(top + sep) && statSync(file).isFile() ? file : undefined;
+    const stat = statSync(file);
+    return file.startsWith(top + sep) && stat.isFile() ? { file, stat } : undefined;
   } catch {
     return undefined;
   }
@@ -74,8 +75,8 @@ export function buildServer(root: () => string) {
     }
     const top = root();
     const name = fileName((req.url ?? "").split("?")[0] as string);
-    const file = name === undefined ? undefined : fileUnder(top, name);
-    if (name === undefined || file === undefined) {
+    const found = name === undefined ? undefined : fileUnder(top, name);
+    if (name === undefined || found === undefined) {
       refuse(res, 404);
       return;
     }
@@ -83,7 +84,7 @@ export function buildServer(root: () => string) {
       refuse(res, 403);
       return;
     }
-    const stat = statSync(file);
+    const { file, stat } = found;
     const tag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
     res.setHeader("Content-Type", TYPES[extname(name)] ?? "application/octet-stream");
     res.setHeader("X-Content-Type-Options", NOSNIFF["X-Content-Type-Options"]);

@@ -38,10 +38,10 @@ export interface Transport {
   stop(): void;
 }
 
-/** The transport of the audio context, with the sampler whose samples start loading now. */
 /** How long a note fades out after its duration, in seconds. */
 const RELEASE = 0.5;
 
+/** The transport of the audio context, with the sampler whose samples start loading now. */
 export function toneTransport(
   folder: string,
 ): Transport & { scheduled(): readonly ScheduledNote[]; position(): number } {

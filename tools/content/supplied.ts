@@ -87,9 +87,9 @@ const KINDS = /\.(?:html|svg|midi)$/;
 export const isTreeKind = (name: string): boolean => KINDS.test(name);
 
 /** Larger than any text of an office can be; refused before it is parsed. */
-export const MAX_FRAGMENT_BYTES = 1024 * 1024;
+const MAX_FRAGMENT_BYTES = 1024 * 1024;
 /** Elements within elements, far beyond the forms (which nest four deep). */
-export const MAX_FRAGMENT_DEPTH = 32;
+const MAX_FRAGMENT_DEPTH = 32;
 
 /** A markup file's text, or undefined when it is not UTF-8 (UTF-16 reads as UTF-8 with NUL bytes). */
 const text = (bytes: Uint8Array): string | undefined => (bytes.includes(0) ? undefined : utf8Text(bytes));
